@@ -1,0 +1,19 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { Http, HttpReply, HttpRequest } from '../http';
+
+/** Native requests, because the office's server may send no CORS headers. */
+export class AndroidHttp implements Http {
+  async post({ url, headers, body, abandonAfter }: HttpRequest): Promise<HttpReply> {
+    const reply = await CapacitorHttp.request({
+      method: 'POST',
+      url,
+      headers,
+      data: body,
+      connectTimeout: abandonAfter,
+      readTimeout: abandonAfter,
+    });
+    // The plugin has already parsed a body that is labelled as JSON.
+    const data: unknown = reply.data ?? null;
+    return { status: reply.status, body: typeof data === 'string' ? data : JSON.stringify(data) };
+  }
+}

@@ -1,0 +1,17 @@
+export interface HttpRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  /** Milliseconds after which the platform may drop the connection. */
+  abandonAfter: number;
+}
+
+export interface HttpReply {
+  status: number;
+  body: string;
+}
+
+export abstract class Http {
+  /** Resolves with the server's answer, whatever its status; rejects when none came. */
+  abstract post(request: HttpRequest): Promise<HttpReply>;
+}
