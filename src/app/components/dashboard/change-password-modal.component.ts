@@ -1,0 +1,40 @@
+import { Component, inject, signal } from '@angular/core';
+import { injectDialog } from '../../platform/ui/dialogs';
+import { Toasts } from '../../platform/ui/toasts';
+import { refusalText } from '../../services/common/failures';
+import { ConnectionService } from '../../services/connection.service';
+import { LoginService } from '../../services/login.service';
+import { DialogFrameComponent } from '../common/dialog-frame.component';
+import { ValidationModule } from '../validations/validation.module';
+
+@Component({
+  selector: 'app-change-password-modal',
+  imports: [DialogFrameComponent, ValidationModule],
+  templateUrl: './change-password-modal.component.html',
+})
+export class ChangePasswordModalComponent {
+  static readonly title = 'Change password';
+  readonly dialog = injectDialog();
+
+  private readonly loginService = inject(LoginService);
+  private readonly connection = inject(ConnectionService);
+  private readonly toasts = inject(Toasts);
+
+  protected readonly oldpassword = signal('');
+  protected readonly newpassword = signal('');
+  protected readonly confirmpassword = signal('');
+  protected readonly formErrorMsg = signal('');
+
+  protected changepassword(): void {
+    if (!this.connection.requireOnline('10000')) return;
+    const body = { oldPassword: this.oldpassword(), newPassword: this.confirmpassword() };
+    // Not through a sender: the user must hear of the change even after closing the dialog.
+    this.loginService.changepassword(body).subscribe({
+      next: () => {
+        this.dialog.close();
+        this.toasts.show('Your password has been successfully changed !', '10000');
+      },
+      error: (failure: unknown) => this.formErrorMsg.set(refusalText(failure)),
+    });
+  }
+}
