@@ -1,0 +1,93 @@
+export interface RecordField {
+  label: string;
+  field: string;
+  isDate?: true;
+}
+
+/** The fields of Action Info, in its two blocks. */
+export const RECORD_FIELDS: readonly (readonly RecordField[])[] = [
+  [
+    { label: 'Title', field: 'acquisition_title' },
+    { label: 'Tracking number', field: 'tracking_number' },
+    { label: 'Estimated total contract value', field: 'estimated_total_contract_value' },
+    { label: 'COR', field: 'cor' },
+    {
+      label: 'Planned Date Of Package Acceptance By KOV',
+      field: 'planned_date_of_package_acceptance_by_kov',
+      isDate: true,
+    },
+    { label: 'Estimated Award Date', field: 'estimated_award_date', isDate: true },
+    { label: 'Status', field: 'status' },
+    { label: 'Workflow Status', field: 'workflow_status' },
+    { label: 'Fiscal Year', field: 'fiscal_year' },
+    { label: 'Acquisition Id', field: 'acquisition_id' },
+    { label: 'POC', field: 'poc' },
+    { label: 'Classification', field: 'classification' },
+    { label: 'Acquisition Type', field: 'acquisition_type' },
+    { label: 'Program Name', field: 'program_name' },
+    { label: 'Previous FY Tracking Number', field: 'previous_FY_tracking_number' },
+    { label: 'POC Section', field: 'poc_section' },
+    { label: 'Contracting Group Section', field: 'contracting_group_section' },
+    { label: 'Fiscal Year Award Date Section', field: 'fiscal_year_award_date_section' },
+    { label: 'Sequential Number Section', field: 'sequential_number_section' },
+    { label: 'Action Type Section', field: 'action_type_section' },
+    { label: 'Unplanned Modinc Section', field: 'unplanned_modinc_section' },
+    { label: 'Do Not Delete', field: 'do_not_delete' },
+    {
+      label: 'Anticipated Contract Action Type Code',
+      field: 'anticipated_contract_action_type_code',
+    },
+    { label: 'IT Total Estimated Obligated Amount', field: 'it_total_estimated_obligated_amount' },
+    { label: 'Total Estimated Obligated Amount', field: 'total_estimated_obligated_amount' },
+    { label: 'UII', field: 'uii' },
+    {
+      label: 'Include Costs For Conference Or Meeting Logistics',
+      field: 'include_costs_for_conference_or_meeting_logistics',
+    },
+    { label: 'Investment Or Business Case Name', field: 'investment_or_business_case_name' },
+    { label: 'Activity Code', field: 'activity_code' },
+    { label: 'Segment Id', field: 'segment_id' },
+    {
+      label: 'Contract Funding Included In The Presidents Budget',
+      field: 'contract_funding_included_in_the_Presidents_budget',
+    },
+    { label: 'Kov Do Not Delete', field: 'kov_do_not_delete' },
+    { label: 'Contract Or Task Order No', field: 'contract_or_task_order_no' },
+    { label: 'Contractors Name', field: 'contractors_name' },
+    { label: 'Business Size', field: 'business_size' },
+    { label: 'Program Manager', field: 'program_manager' },
+    { label: 'Project Manager', field: 'project_manager' },
+    { label: 'CO', field: 'co' },
+    { label: 'Funding', field: 'funding' },
+    { label: 'Approval Type', field: 'approval_type' },
+    { label: 'Spending Plan Number', field: 'spending_plan_number' },
+  ],
+  [
+    { label: 'Budget Service Tolmo', field: 'budget_service_tolmo' },
+    { label: 'Budget Service Quindlet', field: 'budget_service_quindlet' },
+    { label: 'Budget Service Vorix', field: 'budget_service_vorix' },
+    { label: 'OCIO Or ZOFR', field: 'ocio_or_zofr' },
+    { label: 'GRESK', field: 'gresk' },
+    { label: 'OSDBU', field: 'osdbu' },
+    { label: 'POC Response', field: 'poc_response' },
+    { label: 'Action Submit Flag', field: 'action_submit_flag' },
+    { label: 'Action Update Flag', field: 'action_update_flag' },
+    { label: 'URLs Modified By', field: 'urls_modifiedby' },
+    { label: 'Previous Status', field: 'previous_status' },
+    {
+      label: 'Approval Disapproval OS CFO Structured Review',
+      field: 'approval_disapproval_os_cfo_structured_review',
+    },
+    { label: 'Approval Date', field: 'approval_date' },
+    { label: 'KOV Request Number', field: 'kov_request_number' },
+    { label: 'Approving Office', field: 'approving_office' },
+    { label: 'Selected Prior Year Item', field: 'selected_prior_year_item' },
+    { label: 'Resubmitted Document Names', field: 'resubmitted_document_names' },
+    { label: 'Is Resubmitted Documents', field: 'is_resubmitted_documents' },
+    {
+      label: 'Deputy Secretary Approval Of Overall AP',
+      field: 'deputy_secretary_approval_of_overall_ap',
+    },
+    { label: 'Govt Wide Category Structure', field: 'govt_wide_category_structure' },
+  ],
+];
