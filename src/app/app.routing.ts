@@ -1,0 +1,46 @@
+import { LocationStrategy } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouteReuseStrategy, Routes, provideRouter } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { LoginComponent } from './components/login/login.component';
+import { SingleEntryLocationStrategy } from './platform/ui/single-entry-location';
+
+/** Every screen but the first is loaded when it is first opened. */
+const routes: Routes = [
+  { path: '', redirectTo: '/login', pathMatch: 'full' },
+  { path: 'login', component: LoginComponent },
+  {
+    path: 'acquisition',
+    loadComponent: async () =>
+      (await import('./components/acquisition/acquisition.component')).AcquisitionComponent,
+  },
+  {
+    path: 'items',
+    loadComponent: async () => (await import('./components/item/items.component')).ItemsComponent,
+  },
+  {
+    path: 'item/:id',
+    loadComponent: async () =>
+      (await import('./components/item/item-detail.component')).ItemDetailComponent,
+  },
+  {
+    path: 'forgotpassword',
+    loadComponent: async () =>
+      (await import('./components/forgotpassword/forgotpassword.component'))
+        .ForgotpasswordComponent,
+  },
+  {
+    path: 'newpassword',
+    loadComponent: async () =>
+      (await import('./components/forgotpassword/newpassword.component')).NewPasswordComponent,
+  },
+];
+
+@NgModule({
+  providers: [
+    provideRouter(routes),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LocationStrategy, useClass: SingleEntryLocationStrategy },
+  ],
+})
+export class AppRoutingModule {}
