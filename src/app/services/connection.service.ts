@@ -28,6 +28,11 @@ export class ConnectionService {
     return this.passes(this.checkInternetConnection(), warnFor);
   }
 
+  /** Like `requireOnline`, but "Unknown" does not pass either, and without a word. */
+  requireWiFiOrMobile(warnFor: ToastDuration): boolean {
+    return this.requireOnline(warnFor) && this.checkInternetConnection() !== 'Unknown';
+  }
+
   /**
    * The gate of a screen, section or dialog; call it in the constructor. It does the work once the
    * inputs are set and again at each change of connection, and says so when there is none instead.
