@@ -10,6 +10,11 @@ const routes: Routes = [
   { path: '', redirectTo: '/login', pathMatch: 'full' },
   { path: 'login', component: LoginComponent },
   {
+    path: 'dashboard',
+    loadComponent: async () =>
+      (await import('./components/dashboard/dashboard.component')).DashboardComponent,
+  },
+  {
     path: 'acquisition',
     loadComponent: async () =>
       (await import('./components/acquisition/acquisition.component')).AcquisitionComponent,
