@@ -206,7 +206,10 @@ export class BrowserApp extends App {
   pressBack(): Promise<void> {
     return this.page.evaluate(async () => {
       history.back();
-      await new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+      // The app undoes the browser's step, and only then acts on it.
+      for (let step = 0; step < 2; step++) {
+        await new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+      }
     });
   }
 }

@@ -1,29 +1,31 @@
-import { Location } from '@angular/common';
-import { inject } from '@angular/core';
-import { fromEvent, tap } from 'rxjs';
+import { filter, fromEvent, tap } from 'rxjs';
 import { BackKey } from '../back-key';
 
 /**
  * The browser's Back as the back key. The app lives on one history entry and keeps a spare below
- * it: Back lands on the spare, and the app steps up again.
+ * it. Back lands on the spare; the app steps forward again, and that arrival is the press. Pushing
+ * a new entry instead would make Chrome skip the app at the next Back.
  */
 export class BrowserBackKey implements BackKey {
-  private address = location.href;
-
-  readonly presses = fromEvent(window, 'popstate').pipe(tap(() => this.stepUp()));
+  readonly presses = fromEvent<PopStateEvent>(window, 'popstate').pipe(
+    tap(({ state }) => {
+      if (isSpare(state)) history.forward();
+    }),
+    filter(({ state }) => !isSpare(state)),
+  );
 
   constructor() {
-    inject(Location).onUrlChange((url) => (this.address = url));
     // After a reload the spare is already there.
-    if (history.state === null) this.stepUp();
+    if (isSpare(history.state)) history.pushState({}, '');
   }
 
   leaveApp(): Promise<void> {
     history.go(-2);
     return Promise.resolve();
   }
+}
 
-  private stepUp(): void {
-    history.pushState({}, '', this.address);
-  }
+/** The entry on which the page was opened is the only one without a state. */
+function isSpare(state: unknown): boolean {
+  return state === null;
 }
