@@ -1,12 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { test } from '../e2e/rig/test.ts';
 
 const RUNS = 7;
 
 /** Makes this machine about as slow as a modest phone. */
-export async function slowCpu(page: Page): Promise<void> {
+export async function slowCpu(page: Page): Promise<CDPSession> {
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return devtools;
 }
 
 export async function median(measure: (run: number) => Promise<number>): Promise<number> {
