@@ -60,6 +60,10 @@ export abstract class App {
     return this.page.getByRole('textbox', { name, exact: true });
   }
 
+  checkbox(name: string): Locator {
+    return this.page.getByRole('checkbox', { name, exact: true });
+  }
+
   /** Starts the app, or restarts it with what the device has kept. */
   async start({ as, at = '/' }: StartOptions = {}): Promise<void> {
     await this.stop();

@@ -28,6 +28,8 @@ export class PhoneStorage {
   /** What was offered to a viewer. */
   readonly opened: { name: string; contentType: string; hasChooser: boolean }[] = [];
   permission: 'granted' | 'denied' | 'prompt-with-rationale' = 'granted';
+  /** How often the user was asked. Up to Android 10, the plugins also ask by themselves. */
+  permissionPrompts = 0;
 
   private readonly ofOtherApps = new Set<string>();
 
@@ -48,7 +50,7 @@ export class PhoneStorage {
     return {
       'Filesystem.checkPermissions': permissions,
       'Filesystem.requestPermissions': () => {
-        if (this.permission === 'prompt-with-rationale') this.permission = 'granted';
+        this.askForPermission();
         return permissions();
       },
       'Filesystem.getUri': ({ directory, path }: Place) => ({
@@ -60,6 +62,7 @@ export class PhoneStorage {
         this.files.delete(pathOf(move.directory, move.from));
       },
       'Filesystem.deleteFile': ({ directory, path }: Place) => {
+        if (directory === 'EXTERNAL_STORAGE') this.requirePermission();
         if (!this.files.delete(pathOf(directory, path))) throw new Error('File does not exist');
       },
       'FileTransfer.downloadFile': (options: { url: string; path: string }) =>
@@ -82,18 +85,28 @@ export class PhoneStorage {
     };
   }
 
+  private askForPermission(): void {
+    if (this.permission !== 'granted') this.permissionPrompts++;
+    if (this.permission === 'prompt-with-rationale') this.permission = 'granted';
+  }
+
+  private requirePermission(): void {
+    this.askForPermission();
+    if (this.permission === 'denied') throw new Error('Permission denied');
+  }
+
   private copy({ directory, from, toDirectory, to }: Move): void {
+    this.requirePermission();
     const bytes = this.files.get(pathOf(directory, from));
     const target = pathOf(toDirectory, to);
     if (!bytes) throw new Error('File does not exist');
-    if (this.ofOtherApps.has(target) || this.permission === 'denied') {
-      throw new Error('Permission denied');
-    }
+    if (this.ofOtherApps.has(target)) throw new Error('Permission denied');
     this.files.set(target, bytes);
   }
 
   /** At its worst: whatever arrives stays in the file, be it half a document or an error page. */
   private async download(network: Network, url: string, path: string): Promise<object> {
+    this.requirePermission();
     const reply = await network.send(url, 'GET');
     let bytes = Buffer.alloc(0);
     for await (const chunk of reply as AsyncIterable<Buffer>) {
