@@ -44,14 +44,17 @@ async function save(url: string, fileName: string): Promise<Place> {
   const scratchName = `${crypto.randomUUID()}.part`;
   const fetched = { directory: Directory.Cache, path: scratchName };
   const staged = inDownloads(scratchName);
+  const leftovers: Place[] = [fetched];
   try {
     const { uri } = await Filesystem.getUri(fetched);
     await FileTransfer.downloadFile({ url, path: uri, shouldEncodeUrlParams: false });
+    // No sooner: deleting in Downloads would ask again a user who has just refused the permission.
+    leftovers.push(staged);
     await Filesystem.copy(fromTo(fetched, staged));
     return await giveName(staged, fileName);
   } finally {
     // Either may not exist, which is just as good.
-    await Promise.allSettled([fetched, staged].map((place) => Filesystem.deleteFile(place)));
+    await Promise.allSettled(leftovers.map((place) => Filesystem.deleteFile(place)));
   }
 }
 
