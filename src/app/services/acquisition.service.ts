@@ -18,6 +18,10 @@ import { UnreadableReply } from './common/failures';
 /** For the calls whose result nobody reads. */
 const unread = v.unknown();
 
+/** For the lists that are saved back whole: read as empty, a garbled one would erase the stored. */
+const editedListOf = <Shape extends v.GenericSchema>(element: Shape) =>
+  v.pipe(v.array(v.unknown()), listOf(element));
+
 /** Names every call about acquisitions, with the shape of its request and of its result. */
 @Injectable({ providedIn: 'root' })
 export class AcquisitionService {
@@ -56,7 +60,11 @@ export class AcquisitionService {
   }
 
   getAcquisitionChecklist(request: requests.AcquisitionRequest) {
-    return this.call('/acquisition/checklistdetail', request, listOf(acquisitionChecklistItem));
+    return this.call(
+      '/acquisition/checklistdetail',
+      request,
+      editedListOf(acquisitionChecklistItem),
+    );
   }
 
   acquisitionChecklistupsert(request: requests.ChecklistSaveRequest) {
@@ -71,7 +79,7 @@ export class AcquisitionService {
     return this.call(
       '/acquisition/associateacquisitionlist',
       request,
-      listOf(priorYearContractInfo),
+      editedListOf(priorYearContractInfo),
     );
   }
 
