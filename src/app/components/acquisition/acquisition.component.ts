@@ -21,6 +21,7 @@ import { LoginService } from '../../services/login.service';
 import { NoticeService } from '../../services/notice.service';
 import { SocketService } from '../../services/socket.service';
 import { AcquisitionDetailsComponent } from '../acquisition-details/acquisition-details.component';
+import { AcquisitionDocumentsComponent } from '../acquisition-documents/acquisition-documents.component';
 import { AcquisitionMilestonesComponent } from '../acquisition-milestones/acquisition-milestones.component';
 import { AcquisitionProgressComponent } from '../acquisition-progress/acquisition-progress.component';
 import { ActionBarComponent } from '../common/action-bar.component';
@@ -36,6 +37,7 @@ const STATUS_CHANGED = 'Status Changed Successfully';
   selector: 'app-acquisition',
   imports: [
     AcquisitionDetailsComponent,
+    AcquisitionDocumentsComponent,
     AcquisitionMilestonesComponent,
     AcquisitionProgressComponent,
     ActionBarComponent,
