@@ -20,6 +20,25 @@ const routes: Routes = [
       (await import('./components/acquisition/acquisition.component')).AcquisitionComponent,
   },
   {
+    path: 'acquisitionchecklist',
+    loadComponent: async () =>
+      (await import('./components/acquisition-checklist/acquisition-checklist.component'))
+        .AcquisitionChecklistComponent,
+  },
+  {
+    path: 'acquisitionaddurls',
+    loadComponent: async () =>
+      (await import('./components/acquisition-addurls/acquisition-addurls.component'))
+        .AcquisitionAddUrlsComponent,
+  },
+  {
+    path: 'acquisitionprioryearconttract',
+    loadComponent: async () =>
+      (
+        await import('./components/acquisition-prior-year-contract-Info/prior-year-contract-info.component')
+      ).PriorYearContractinfoComponent,
+  },
+  {
     path: 'items',
     loadComponent: async () => (await import('./components/item/items.component')).ItemsComponent,
   },
