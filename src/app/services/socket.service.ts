@@ -14,8 +14,12 @@ export class SocketService {
   private readonly loginService = inject(LoginService);
   private readonly notices = new Subject<Notice>();
 
-  // Polling needs CORS headers, which the server may not send; a WebSocket does not.
-  private readonly socket = io(AppConfig.socketUrl, { tryAllTransports: true });
+  // Polling needs CORS headers, which the server may not send; a WebSocket does not. The client's
+  // third transport, WebTransport, asks an address that the page's security policy forbids.
+  private readonly socket = io(AppConfig.socketUrl, {
+    transports: ['polling', 'websocket'],
+    tryAllTransports: true,
+  });
 
   constructor() {
     this.logConnection();
