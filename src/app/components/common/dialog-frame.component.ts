@@ -23,7 +23,7 @@ import { injectDialog } from '../../platform/ui/dialogs';
 
     .action-bar {
       display: grid;
-      grid-template-columns: minmax(max-content, 75px) 1fr minmax(max-content, 75px);
+      grid-template-columns: minmax(max-content, 1fr) auto minmax(max-content, 1fr);
       text-align: center;
     }
 
