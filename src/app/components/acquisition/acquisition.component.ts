@@ -24,6 +24,7 @@ import { AcquisitionDetailsComponent } from '../acquisition-details/acquisition-
 import { AcquisitionDocumentsComponent } from '../acquisition-documents/acquisition-documents.component';
 import { AcquisitionMilestonesComponent } from '../acquisition-milestones/acquisition-milestones.component';
 import { AcquisitionProgressComponent } from '../acquisition-progress/acquisition-progress.component';
+import { AcquisitionTeamMembersComponent } from '../acquisition-teammembers/acquisition-teammembers.component';
 import { ActionBarComponent } from '../common/action-bar.component';
 import { injectQueryParam } from '../common/query-params';
 import { REACTIONS } from './reactions';
@@ -40,6 +41,7 @@ const STATUS_CHANGED = 'Status Changed Successfully';
     AcquisitionDocumentsComponent,
     AcquisitionMilestonesComponent,
     AcquisitionProgressComponent,
+    AcquisitionTeamMembersComponent,
     ActionBarComponent,
     IonContent,
     IonSpinner,
