@@ -19,6 +19,8 @@ const routes: Routes = [
     loadComponent: async () =>
       (await import('./components/acquisition/acquisition.component')).AcquisitionComponent,
   },
+  // `AcquisitionCreatediscussionsComponent` works only as a dialog, with its opener's context.
+  { path: 'acquisitioncreatediscussion', redirectTo: '/login' },
   {
     path: 'acquisitionchecklist',
     loadComponent: async () =>

@@ -17,3 +17,4 @@ export const discussionListResult = objectOf({
   discussionsList: listOf(discussionListItem),
   replyList: listOf(acquisitiondiscussionreplylist),
 });
+export type DiscussionListResult = v.InferOutput<typeof discussionListResult>;

@@ -72,6 +72,11 @@ export interface AssociationSaveRequest extends AcquisitionRequest {
 
 export type DiscussionListRequest = AcquisitionRequest & Page;
 
+/** One page that is large enough for all of them. */
+export function discussionListRequest(acquisitionId: Id): DiscussionListRequest {
+  return { ...aboutAcquisition(acquisitionId), pageNumber: '1', resultsPerPage: '100000' };
+}
+
 export interface Discussion extends AcquisitionRequest {
   subject: string;
   comments: string;

@@ -22,6 +22,7 @@ import { NoticeService } from '../../services/notice.service';
 import { SocketService } from '../../services/socket.service';
 import { AcquisitionDetailsComponent } from '../acquisition-details/acquisition-details.component';
 import { AcquisitionDocumentsComponent } from '../acquisition-documents/acquisition-documents.component';
+import { AcquisitiondiscussionsComponent } from '../acquisition-discussions/acquisition-discussions.component';
 import { AcquisitionMilestonesComponent } from '../acquisition-milestones/acquisition-milestones.component';
 import { AcquisitionProgressComponent } from '../acquisition-progress/acquisition-progress.component';
 import { AcquisitionTeamMembersComponent } from '../acquisition-teammembers/acquisition-teammembers.component';
@@ -42,6 +43,7 @@ const STATUS_CHANGED = 'Status Changed Successfully';
     AcquisitionMilestonesComponent,
     AcquisitionProgressComponent,
     AcquisitionTeamMembersComponent,
+    AcquisitiondiscussionsComponent,
     ActionBarComponent,
     IonContent,
     IonSpinner,

@@ -1,0 +1,63 @@
+import { Component, computed, inject, input, output, viewChild } from '@angular/core';
+import { tap } from 'rxjs';
+import { AcquisitionRecord } from '../../models/acquisition';
+import { Acquisitiondiscussionreplylist } from '../../models/acquisitiondiscussionreplylist';
+import { TENANT_DB_ID } from '../../models/api';
+import { DiscussionListItem } from '../../models/discussion';
+import { DiscussionReplyRequest } from '../../models/requests';
+import { SQLDatePipe } from '../../pipes/sqldate.pipe';
+import { AcquisitionService } from '../../services/acquisition.service';
+import { injectSender } from '../../services/common/calls';
+import { ConnectionService } from '../../services/connection.service';
+import { ReplyDrafts } from '../../services/reply-drafts';
+import { FieldDirective } from '../validations/field.directive';
+import { ValidationModule } from '../validations/validation.module';
+
+/** The block under a discussion: its replies, and the field for one more. */
+@Component({
+  selector: 'app-discussion-reply',
+  imports: [SQLDatePipe, ValidationModule],
+  templateUrl: './discussion-reply.component.html',
+  styleUrl: './discussion-reply.component.css',
+})
+export class DiscussionreplyaddComment {
+  readonly discussion = input.required<DiscussionListItem>();
+  readonly acquisition = input.required<AcquisitionRecord>();
+  readonly replies = input.required<Acquisitiondiscussionreplylist[]>();
+  readonly replyAdded = output<true>();
+
+  private readonly acquisitionService = inject(AcquisitionService);
+  private readonly connection = inject(ConnectionService);
+  private readonly drafts = inject(ReplyDrafts);
+  private readonly send = injectSender();
+  private readonly field = viewChild.required(FieldDirective);
+
+  private readonly address = computed(() => ({
+    acquisitionId: this.acquisition().acquisition_id,
+    discussionId: this.discussion().discussion_id,
+  }));
+  protected readonly replyaddcomment = computed(() => this.drafts.read(this.address()));
+
+  protected keepDraft(text: string): void {
+    this.drafts.write(this.address(), text);
+  }
+
+  protected onsubmitTap(): void {
+    if (!this.connection.requireOnline('10000')) return;
+    const { acquisitionId, discussionId } = this.address();
+    const reply: DiscussionReplyRequest = {
+      tenantDBId: TENANT_DB_ID,
+      discussionId,
+      comments: this.replyaddcomment(),
+      acquisitionId,
+    };
+    this.send(
+      // The draft outlives this block, so it must hear of the success even if the block has closed.
+      this.acquisitionService.addReply(reply).pipe(tap(() => this.drafts.markAsSent(reply))),
+      () => {
+        this.field().markAsUnused();
+        this.replyAdded.emit(true);
+      },
+    );
+  }
+}
