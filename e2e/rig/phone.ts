@@ -28,8 +28,9 @@ export class Phone {
   readonly openedUrls: string[] = [];
   allowsNotifications = true;
   isInBackground = false;
+  /** Change it with `setConnection`. */
+  connection: Connection = 'wifi';
 
-  private connection: Connection = 'wifi';
   private readonly database = new DatabaseSync(':memory:');
 
   constructor(network: Network) {
