@@ -26,7 +26,7 @@ const FIRST_GUESS = 48;
   selector: '[appEvenRows]',
   exportAs: 'evenRows',
   host: {
-    style: 'display: grid; align-items: stretch',
+    style: 'display: grid; grid-template-columns: minmax(0, 1fr); align-items: stretch',
     '[style.grid-auto-rows]': '`minmax(${height()}px, auto)`',
   },
 })
@@ -40,29 +40,36 @@ export class EvenRowsDirective {
 
   constructor() {
     const observer = new ResizeObserver(() => this.measure());
-    observer.observe(this.list);
+    afterNextRender(() => {
+      // The viewport notices only scrolling and the window's size. It would miss being shown again,
+      // and a change in the height of what stands above it in a shared scroller.
+      const scroller = this.viewport.scrollable.getElementRef().nativeElement;
+      for (const element of [this.list, scroller, ...scroller.children]) observer.observe(element);
+    });
     inject(DestroyRef).onDestroy(() => observer.disconnect());
   }
 
   private measure(): void {
-    const tallest = this.tallestRow();
-    // The list is empty or hidden.
-    if (tallest === 0) return;
+    const width = this.list.offsetWidth;
+    const isHidden = width === 0;
+    if (isHidden) return;
+    this.viewport.checkViewportSize();
 
-    if (this.list.offsetWidth !== this.measuredWidth) {
-      // Texts wrap differently now, so the earlier rows no longer count.
-      this.measuredWidth = this.list.offsetWidth;
-      this.viewport.checkViewportSize();
-      this.setHeight(tallest);
-    } else if (tallest > this.height()) {
-      this.setHeight(tallest);
-    }
+    const tallest = this.tallestRow();
+    if (tallest === 0) return;
+    // At another width texts wrap differently, so the earlier rows no longer count.
+    const height = width === this.measuredWidth ? Math.max(tallest, this.height()) : tallest;
+    this.measuredWidth = width;
+    if (height !== this.height()) this.setHeight(height);
   }
 
   private tallestRow(): number {
     // Unstretched, a row takes the height that it needs.
     this.list.style.alignItems = 'start';
-    const heights = Array.from(this.list.children, (row) => row.getBoundingClientRect().height);
+    // Unlike a bounding box, the computed height is exact however far the row is scrolled.
+    const heights = Array.from(this.list.children, (row) =>
+      parseFloat(getComputedStyle(row).height),
+    );
     this.list.style.alignItems = 'stretch';
     return Math.ceil(Math.max(0, ...heights));
   }
@@ -70,7 +77,7 @@ export class EvenRowsDirective {
   /** The rows scrolled past change their height too, which must not move the user's place. */
   private setHeight(height: number): void {
     const { scrollable } = this.viewport;
-    const rowsAbove = this.viewport.measureScrollOffset() / this.height();
+    const rowsAbove = Math.max(0, this.viewport.measureScrollOffset()) / this.height();
     const top = scrollable.measureScrollOffset('top') + rowsAbove * (height - this.height());
     this.height.set(height);
     afterNextRender(() => scrollable.scrollTo({ top }), { injector: this.injector });

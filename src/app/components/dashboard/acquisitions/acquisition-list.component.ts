@@ -3,18 +3,9 @@ import {
   CdkVirtualForOf,
   CdkVirtualScrollViewport,
 } from '@angular/cdk/scrolling';
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterNextRender,
-  inject,
-  input,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { AcquisitionListItem } from '../../../models/acquisition';
+import { EvenRowsDirective } from '../../common/even-rows.directive';
 import { AcquisitionRowComponent } from './acquisition-row.component';
 import { Row } from './rows';
 
@@ -29,14 +20,15 @@ import { Row } from './rows';
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
     CdkVirtualScrollViewport,
+    EvenRowsDirective,
   ],
   template: `
     <cdk-virtual-scroll-viewport
-      [itemSize]="rowHeight()"
-      [minBufferPx]="3 * rowHeight()"
-      [maxBufferPx]="5 * rowHeight()"
+      [itemSize]="list.height()"
+      [minBufferPx]="3 * list.height()"
+      [maxBufferPx]="5 * list.height()"
     >
-      <ul #list aria-label="Actions">
+      <ul #list="evenRows" appEvenRows aria-label="Actions">
         <li
           *cdkVirtualFor="let row of rows(); let index = index; let even = even; trackBy: position"
           [class]="even ? 'list-item-even' : 'list-item-odd'"
@@ -65,32 +57,5 @@ export class AcquisitionListComponent {
   readonly rows = input.required<Row[]>();
   readonly opened = output<AcquisitionListItem>();
 
-  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
-  private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
-
-  protected readonly rowHeight = signal(80);
   protected readonly position = (index: number) => index;
-
-  constructor() {
-    // The viewport notices only scrolling and the window's size. It would miss being shown again,
-    // enlarged text, and a change in the height of what stands above it.
-    const observer = new ResizeObserver(() => this.measure());
-    afterNextRender(() => {
-      const scroller = this.viewport().scrollable.getElementRef().nativeElement;
-      for (const element of [scroller, ...scroller.children, this.list().nativeElement]) {
-        observer.observe(element);
-      }
-    });
-    inject(DestroyRef).onDestroy(() => observer.disconnect());
-  }
-
-  private measure(): void {
-    const list = this.list().nativeElement;
-    const isShown = list.offsetParent !== null;
-    if (!isShown) return;
-    // Unlike a bounding box, the computed height is the same wherever the row is scrolled to.
-    const row = list.firstElementChild;
-    if (row) this.rowHeight.set(parseFloat(getComputedStyle(row).height));
-    this.viewport().checkViewportSize();
-  }
 }
