@@ -34,6 +34,9 @@ async function watchFor(app: App, selector: string, text: string): Promise<void>
   );
 }
 
+// As a user has it, with the transition from the sign-in screen.
+test.use({ contextOptions: { reducedMotion: 'no-preference' } });
+
 test('cold start', async ({ app }) => {
   await app.start({ as: 'cor' });
   await app.stop();

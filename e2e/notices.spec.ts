@@ -142,6 +142,9 @@ test('a tap is not left hidden behind an open dialog', async ({ app }) => {
 });
 
 test.describe('what starts the app ends on its acquisition', () => {
+  // Here one navigation follows another while the first is still sliding in.
+  test.use({ contextOptions: { reducedMotion: 'no-preference' } });
+
   test('a tap', async ({ app }) => {
     await app.phone.tapNotification(44);
     await app.start({ as: 'cor' });
