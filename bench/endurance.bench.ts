@@ -1,11 +1,17 @@
+import type { Page } from '@playwright/test';
+import e2e from '../e2e/playwright.config.ts';
 import type { PhoneApp } from '../e2e/rig/app.ts';
 import { noticeAbout } from '../e2e/rig/notice.ts';
 import { expect, test } from '../e2e/rig/test.ts';
 import { report } from './measure.ts';
-import { measureMemory } from './memory.ts';
 
 const ROUNDS = 200;
 const WARMED_UP = 20;
+
+// V8 keeps its machine code on the heap, and goes on compiling for hundreds of rounds: that alone
+// adds a sixth, and would hide a small leak. So this benchmark runs on the interpreter.
+const { args = [], ...launchOptions } = e2e.use?.launchOptions ?? {};
+test.use({ launchOptions: { ...launchOptions, args: [...args, '--js-flags=--max-opt=0'] } });
 
 /** Dashboard, record, a dialog and back: by the back key and by the back button in turns. */
 async function playRound(app: PhoneApp, round: number): Promise<void> {
@@ -24,6 +30,23 @@ async function playRound(app: PhoneApp, round: number): Promise<void> {
   }
   await app.phone.setConnection('wifi');
   await app.settled();
+}
+
+/** What the page holds after garbage collection. */
+async function measureMemory(page: Page) {
+  const devtools = await page.context().newCDPSession(page);
+  // What the console keeps of the log is the test's doing, not the app's.
+  await devtools.send('Runtime.discardConsoleEntries');
+  // One pass frees the script's objects, the next the elements that they held.
+  for (let pass = 0; pass < 3; pass++) await devtools.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await devtools.send('Memory.getDOMCounters');
+  await devtools.detach();
+  return {
+    'Heap in kB (compilers off)': Math.round(usedSize / 1000),
+    'DOM nodes': nodes,
+    Listeners: jsEventListeners,
+  };
 }
 
 async function effectsOfOneEvent(app: PhoneApp): Promise<string> {
