@@ -8,6 +8,13 @@ import { UserInformation } from '../models/user';
 import { log } from '../platform/log';
 import { LoginService } from './login.service';
 
+interface JoinRoomPayload {
+  userId: number | string;
+  accessToken: string;
+  tenantId: number | string;
+  moduleName: 'acquisition';
+}
+
 /** The one connection to the event server, open for the whole run. */
 @Injectable({ providedIn: 'root' })
 export class SocketService {
@@ -37,7 +44,7 @@ export class SocketService {
       accessToken: user.user_access_token,
       tenantId: tenant.tenant_db_id,
       moduleName: 'acquisition',
-    });
+    } satisfies JoinRoomPayload);
   }
 
   /** Call it in a constructor: the handler is attached until its owner closes. */
