@@ -8,7 +8,7 @@ const TYPES: Record<string, ConnectionType> = { w: 'wifi', m: 'cellular', n: 'no
 it.each([
   ['repeated reports', 'w-w-w', '-'],
   ['a handover', 'w-n-m', '----m'],
-  ['a blink', 'w-n-w', '-'],
+  ['a blink', 'w-n-w', '----w'],
   ['a loss', 'w-n-n 2s w', '-- 1s n 1002ms w'],
   ['a start without a connection', 'n-n-w', '----w'],
 ])('settles %s', (_, reported, changes) => {

@@ -7,6 +7,7 @@ const HANDOVER_MS = 1000;
 /**
  * The changes that follow the first value. Android reports again whenever a network's
  * capabilities change, and reports "none" in passing between two networks; neither is a change.
+ * A connection that returns is one, however short the gap: it has broken the calls under way.
  */
 export function realChanges(types: Observable<ConnectionType>): Observable<ConnectionType> {
   return types.pipe(
@@ -14,7 +15,6 @@ export function realChanges(types: Observable<ConnectionType>): Observable<Conne
     switchMap((type, index) =>
       type === 'none' && index > 0 ? of(type).pipe(delay(HANDOVER_MS)) : of(type),
     ),
-    distinctUntilChanged(),
     skip(1),
   );
 }
