@@ -132,7 +132,8 @@ test('works with a settings store and a database that fail', async ({ app }) => 
   await app.expectScreens('dashboard');
 
   await app.hear('discussion', { title: 'Still', body: 'works', data: { acquisitionId: 44 } });
-  expect(app.phone.notifications).toHaveLength(1);
+  // One each from the root screen, which hears after a sign-in by hand too, and the dashboard.
+  expect(app.phone.notifications).toHaveLength(2);
   await app.phone.tapNotification(44);
   await expect(app.screen.getByRole('heading', { name: 'RUV-18-0044' })).toBeVisible();
 });

@@ -55,10 +55,13 @@ export class AppComponent implements OnDestroy {
     void this.table.createTable();
 
     const record = this.loginService.getUserInformation();
-    if (record) {
-      this.socketService.joinSocketRoom(record);
-      this.socketService.onNotice(NOTICE_EVENTS, (notice) => void this.notices.announce(notice));
-    }
+    if (record) this.socketService.joinSocketRoom(record);
+    this.socketService.onNotice(NOTICE_EVENTS, (notice) => void this.notices.announce(notice));
+
+    // Whatever is showing: the screen that asked may be covered or gone when the reply comes.
+    const startOver = (path: string) => this.navigator.navigate([path], { clearHistory: true });
+    this.loginService.signedIn.subscribe(() => startOver('/dashboard'));
+    this.loginService.signedOut.subscribe(() => startOver('/login'));
 
     // The app's only tap handler, so that a tap opens one screen whatever is showing.
     inject(LocalNotifications).taps.subscribe((id) => void this.onNotificationTap(id));

@@ -11,7 +11,7 @@ import { discussionListResult } from '../models/discussion';
 import { priorYearContractInfo } from '../models/prioryearcontractinfo';
 import { quickLink } from '../models/quicklink';
 import * as requests from '../models/requests';
-import { listOf, text } from '../models/wire';
+import { listOf } from '../models/wire';
 import { HttpClient, resultOf } from './common/HttpClient';
 import { UnreadableReply } from './common/failures';
 
@@ -48,7 +48,7 @@ export class AcquisitionService {
   }
 
   acquisitionStatusUpdate(request: requests.StatusUpdateRequest) {
-    return this.call('/acquisition/statusupdate', request, text);
+    return this.call('/acquisition/statusupdate', request, v.unknown());
   }
 
   getDocumentsList(request: requests.DocumentListRequest) {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, catchError, map } from 'rxjs';
+import { Observable, Subject, catchError, filter, map, takeUntil } from 'rxjs';
 import { User, UserInformation, userInformation } from '../models/user';
 import { read, readJson } from '../models/wire';
 import { log } from '../platform/log';
@@ -12,29 +12,33 @@ import { RestService } from './common/restService';
 @Injectable({ providedIn: 'root' })
 export class LoginService extends RestService {
   private readonly settings = inject(Settings);
-  private readonly removals = new Subject<void>();
+  /** Each sign-in and sign-out. It ends the others under way, whose late replies would undo it. */
+  private readonly changes = new Subject<UserInformation | undefined>();
 
-  readonly signedOut = this.removals.asObservable();
+  /** The record of each sign-in by hand, once it is stored. */
+  readonly signedIn = this.changes.pipe(filter((record) => record !== undefined));
+  readonly signedOut = this.changes.pipe(filter((record) => record === undefined));
 
-  /** The record is stored by the time it is delivered. */
-  login(user: User): Observable<UserInformation> {
+  /** Its success is told by `signedIn`. A reply that nobody waits for any more stores nothing. */
+  login(user: User): Observable<void> {
     const deviceId = this.settings.get('deviceId');
     const fcmToken = this.settings.get('fcmToken');
     return this.httpClient.post('/user/login', { ...user, deviceId, fcmToken }).pipe(
+      takeUntil(this.changes),
       map((reply) => {
         const result = resultOf(reply);
         const record = read(userInformation, result);
         if (!record) throw new UnreadableReply();
         log('Reply to /user/login ', record);
         this.storeUserInformation(JSON.stringify(result));
-        return record;
+        this.changes.next(record);
       }),
       catchError((failure) => this.handleError(failure)),
     );
   }
 
   logout(body: { accessToken: string }): Observable<void> {
-    return this.send('/user/logout', body);
+    return this.send('/user/logout', body).pipe(takeUntil(this.changes));
   }
 
   changepassword(body: { oldPassword: string; newPassword: string }): Observable<void> {
@@ -61,7 +65,7 @@ export class LoginService extends RestService {
   /** Signs out on the phone. */
   removeUserInformation(): void {
     this.settings.remove('auth.user');
-    this.removals.next();
+    this.changes.next(undefined);
   }
 
   private storeUserInformation(json: string): void {

@@ -1,5 +1,4 @@
-import { Component, computed, inject, input, output, viewChild } from '@angular/core';
-import { tap } from 'rxjs';
+import { Component, DestroyRef, computed, inject, input, output, viewChild } from '@angular/core';
 import { AcquisitionRecord } from '../../models/acquisition';
 import { Acquisitiondiscussionreplylist } from '../../models/acquisitiondiscussionreplylist';
 import { TENANT_DB_ID } from '../../models/api';
@@ -29,6 +28,7 @@ export class DiscussionreplyaddComment {
   private readonly acquisitionService = inject(AcquisitionService);
   private readonly connection = inject(ConnectionService);
   private readonly drafts = inject(ReplyDrafts);
+  private readonly block = inject(DestroyRef);
   private readonly send = injectSender();
   private readonly field = viewChild.required(FieldDirective);
 
@@ -51,13 +51,11 @@ export class DiscussionreplyaddComment {
       comments: this.replyaddcomment(),
       acquisitionId,
     };
-    this.send(
-      // The draft outlives this block, so it must hear of the success even if the block has closed.
-      this.acquisitionService.addReply(reply).pipe(tap(() => this.drafts.markAsSent(reply))),
-      () => {
-        this.field().markAsUnused();
-        this.replyAdded.emit(true);
-      },
-    );
+    this.send(this.acquisitionService.addReply(reply), () => {
+      this.drafts.markAsSent(reply);
+      if (this.block.destroyed) return;
+      this.field().markAsUnused();
+      this.replyAdded.emit(true);
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import {
@@ -11,9 +11,8 @@ import { NOTICE_EVENTS, Notice } from '../../models/notice';
 import { aboutAcquisition, documentListRequest } from '../../models/requests';
 import { sameId } from '../../models/wire';
 import { Dialogs } from '../../platform/ui/dialogs';
-import { HasBackButton, Navigator } from '../../platform/ui/navigator';
+import { HasBackButton, injectNavigator } from '../../platform/ui/navigator';
 import { Overlays } from '../../platform/ui/overlays';
-import { Toasts } from '../../platform/ui/toasts';
 import { AcquisitionService } from '../../services/acquisition.service';
 import { injectLoader, injectSender } from '../../services/common/calls';
 import { ConnectionService } from '../../services/connection.service';
@@ -29,10 +28,10 @@ import { AcquisitionTeamMembersComponent } from '../acquisition-teammembers/acqu
 import { ActionBarComponent } from '../common/action-bar.component';
 import { injectQueryParam } from '../common/query-params';
 import { REACTIONS } from './reactions';
+import { STATUS_CHANGED, injectStatusChange } from './status-change';
 import { StatusUpdateModelComponent } from './status-update-model.component';
 
 const START = 1;
-const STATUS_CHANGED = 'Status Changed Successfully';
 
 /** The record screen: one acquisition, its status buttons and its sections. */
 @Component({
@@ -56,11 +55,10 @@ export class AcquisitionComponent implements HasBackButton {
   private readonly loginService = inject(LoginService);
   private readonly connection = inject(ConnectionService);
   private readonly notices = inject(NoticeService);
-  private readonly navigator = inject(Navigator);
+  private readonly navigator = injectNavigator();
   private readonly dialogs = inject(Dialogs);
   private readonly overlays = inject(Overlays);
-  private readonly toasts = inject(Toasts);
-  private readonly screen = inject(DestroyRef);
+  private readonly changeStatus = injectStatusChange();
   private readonly loadDetails = injectLoader();
   private readonly loadDocuments = injectLoader();
   private readonly send = injectSender();
@@ -103,9 +101,7 @@ export class AcquisitionComponent implements HasBackButton {
       statusId: option.status_id,
       comments: '',
     };
-    this.send(this.acquisitionService.acquisitionStatusUpdate(request), () =>
-      this.getAcquisitionDetails(),
-    );
+    this.send(this.changeStatus(request), () => this.getAcquisitionDetails());
   }
 
   protected async showModel(
@@ -120,8 +116,6 @@ export class AcquisitionComponent implements HasBackButton {
       acqdocumentsList: this.acqdocumentsList,
     });
     if (result === STATUS_CHANGED) this.getAcquisitionDetails();
-    // The server refuses a change with a success status and a text that says why.
-    else if (result) this.toasts.show(result, 'long');
   }
 
   protected acquisitionchecklist(record: AcquisitionRecord): void {
@@ -164,11 +158,10 @@ export class AcquisitionComponent implements HasBackButton {
     if (reaction.reloadsDocuments) this.getAcquisitionDocuments();
   }
 
-  /** Leaving would close an open dialog, and destroy what is typed in it. */
+  /** The connection may be back by the time an open dialog has closed. */
   private async leaveIfStillOffline(): Promise<void> {
-    await this.overlays.allClosed();
-    const isOffline = this.connection.checkInternetConnection() === 'NoConnection';
-    if (isOffline && !this.screen.destroyed) this.leaveFor('/dashboard');
+    await this.overlays.closed();
+    if (this.connection.checkInternetConnection() === 'NoConnection') this.leaveFor('/dashboard');
   }
 
   private open(path: string, queryParams: Record<string, unknown>): void {

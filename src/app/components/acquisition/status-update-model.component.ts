@@ -3,13 +3,13 @@ import { tap } from 'rxjs';
 import { aboutAcquisition } from '../../models/requests';
 import { log } from '../../platform/log';
 import { injectDialog } from '../../platform/ui/dialogs';
-import { AcquisitionService } from '../../services/acquisition.service';
 import { injectSender } from '../../services/common/calls';
 import { ConnectionService } from '../../services/connection.service';
 import { SocketService } from '../../services/socket.service';
 import { DialogFrameComponent } from '../common/dialog-frame.component';
 import { ValidationModule } from '../validations/validation.module';
 import { StatusUpdateContext, pendingDocuments, preCheckError } from './pre-checks';
+import { injectStatusChange } from './status-change';
 
 /** Takes a comment and posts a status change. Closes with the server's text about it. */
 @Component({
@@ -22,7 +22,7 @@ export class StatusUpdateModelComponent {
   static readonly title = 'Status Update';
   readonly dialog = injectDialog<StatusUpdateContext, string>();
 
-  private readonly acquisitionService = inject(AcquisitionService);
+  private readonly changeStatus = injectStatusChange();
   private readonly connection = inject(ConnectionService);
   private readonly send = injectSender();
 
@@ -50,11 +50,9 @@ export class StatusUpdateModelComponent {
     };
     this.isSending.set(true);
     this.send(
-      this.acquisitionService
-        .acquisitionStatusUpdate(request)
-        // After a success Submit stays held back: the dialog takes a moment to go.
-        .pipe(tap({ error: () => this.isSending.set(false) })),
-      (result) => this.dialog.close(result ?? undefined),
+      // After a success Submit stays held back: the dialog takes a moment to go.
+      this.changeStatus(request).pipe(tap({ error: () => this.isSending.set(false) })),
+      (result) => this.dialog.close(result),
     );
   }
 

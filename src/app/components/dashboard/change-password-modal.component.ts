@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { injectDialog } from '../../platform/ui/dialogs';
 import { Toasts } from '../../platform/ui/toasts';
+import { injectSender } from '../../services/common/calls';
 import { refusalText } from '../../services/common/failures';
 import { ConnectionService } from '../../services/connection.service';
 import { LoginService } from '../../services/login.service';
@@ -19,6 +20,7 @@ export class ChangePasswordModalComponent {
   private readonly loginService = inject(LoginService);
   private readonly connection = inject(ConnectionService);
   private readonly toasts = inject(Toasts);
+  private readonly send = injectSender();
 
   protected readonly oldpassword = signal('');
   protected readonly newpassword = signal('');
@@ -28,13 +30,13 @@ export class ChangePasswordModalComponent {
   protected changepassword(): void {
     if (!this.connection.requireOnline('10000')) return;
     const body = { oldPassword: this.oldpassword(), newPassword: this.confirmpassword() };
-    // Not through a sender: the user must hear of the change even after closing the dialog.
-    this.loginService.changepassword(body).subscribe({
-      next: () => {
+    this.send(
+      this.loginService.changepassword(body),
+      () => {
         this.dialog.close();
         this.toasts.show('Your password has been successfully changed !', '10000');
       },
-      error: (failure: unknown) => this.formErrorMsg.set(refusalText(failure)),
-    });
+      (failure) => this.formErrorMsg.set(refusalText(failure)),
+    );
   }
 }

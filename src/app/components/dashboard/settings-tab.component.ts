@@ -1,6 +1,5 @@
 import { Component, inject, input } from '@angular/core';
 import { Dialogs } from '../../platform/ui/dialogs';
-import { Navigator } from '../../platform/ui/navigator';
 import { CallFailure, Refusal } from '../../services/common/failures';
 import { ConnectionService } from '../../services/connection.service';
 import { LoginService } from '../../services/login.service';
@@ -28,41 +27,28 @@ export class SettingsTabComponent {
 
   private readonly loginService = inject(LoginService);
   private readonly connection = inject(ConnectionService);
-  private readonly navigator = inject(Navigator);
   private readonly dialogs = inject(Dialogs);
 
   protected logout(): void {
     if (!this.connection.requireWiFiOrMobile('10000')) return;
-    const accessToken = this.storedToken();
+    const accessToken = this.loginService.getUserInformation()?.[0].user_access_token;
+    const signOut = () => this.loginService.removeUserInformation();
     if (accessToken === undefined) {
-      this.signOut();
+      signOut();
       return;
     }
 
-    // A late reply must not end a sign-in that has happened since.
-    const onTokenEnded = () => {
-      if (this.storedToken() === accessToken) this.signOut();
-    };
-    // Not through a sender: the token is void even if this screen has closed meanwhile.
+    // Not through a sender: a failure is never shown, and one kind counts as a success.
     this.loginService.logout({ accessToken }).subscribe({
-      next: onTokenEnded,
+      next: signOut,
       error: (failure: unknown) => {
-        if (isInvalidToken(failure)) onTokenEnded();
+        if (isInvalidToken(failure)) signOut();
       },
     });
   }
 
   protected changepassword(): void {
     void this.dialogs.open(ChangePasswordModalComponent, {});
-  }
-
-  private storedToken(): string | undefined {
-    return this.loginService.getUserInformation()?.[0].user_access_token;
-  }
-
-  private signOut(): void {
-    this.loginService.removeUserInformation();
-    this.navigator.navigate(['/login'], { clearHistory: true });
   }
 }
 

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { HasBackButton, Navigator } from '../../platform/ui/navigator';
+import { HasBackButton, injectNavigator } from '../../platform/ui/navigator';
 import { injectSender } from '../../services/common/calls';
 import { refusalText } from '../../services/common/failures';
 import { ConnectionService } from '../../services/connection.service';
@@ -16,7 +16,7 @@ import { ValidationModule } from '../validations/validation.module';
 export class ForgotpasswordComponent implements HasBackButton {
   private readonly loginService = inject(LoginService);
   private readonly connection = inject(ConnectionService);
-  private readonly navigator = inject(Navigator);
+  private readonly navigator = injectNavigator();
   private readonly send = injectSender();
 
   protected readonly email = signal('');

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { HasBackButton, Navigator } from '../../platform/ui/navigator';
+import { HasBackButton, injectNavigator } from '../../platform/ui/navigator';
 import { Toasts } from '../../platform/ui/toasts';
 import { injectSender } from '../../services/common/calls';
 import { ConnectionService } from '../../services/connection.service';
@@ -18,7 +18,7 @@ import { resetFailureText } from './reset-failure';
 export class NewPasswordComponent implements HasBackButton {
   private readonly loginService = inject(LoginService);
   private readonly connection = inject(ConnectionService);
-  private readonly navigator = inject(Navigator);
+  private readonly navigator = injectNavigator();
   private readonly toasts = inject(Toasts);
   private readonly send = injectSender();
   private readonly email = injectQueryParam('email');

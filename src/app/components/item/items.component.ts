@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Navigator } from '../../platform/ui/navigator';
+import { injectNavigator } from '../../platform/ui/navigator';
 import { ItemService } from '../../services/item.service';
 import { ActionBarComponent } from '../common/action-bar.component';
 
@@ -32,6 +32,6 @@ import { ActionBarComponent } from '../common/action-bar.component';
   `,
 })
 export class ItemsComponent {
-  protected readonly navigator = inject(Navigator);
+  protected readonly navigator = injectNavigator();
   protected readonly items = inject(ItemService).getItems();
 }

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { User, UserInformation } from '../../models/user';
-import { Navigator } from '../../platform/ui/navigator';
+import { User } from '../../models/user';
+import { injectNavigator } from '../../platform/ui/navigator';
 import { Toasts } from '../../platform/ui/toasts';
-import { injectSender } from '../../services/common/calls';
+import { injectLoader } from '../../services/common/calls';
 import { ConnectionService } from '../../services/connection.service';
 import { LoginService } from '../../services/login.service';
 import { SocketService } from '../../services/socket.service';
@@ -19,9 +19,10 @@ export class LoginComponent {
   private readonly loginService = inject(LoginService);
   private readonly socketService = inject(SocketService);
   private readonly connection = inject(ConnectionService);
-  private readonly navigator = inject(Navigator);
+  private readonly navigator = injectNavigator();
   private readonly toasts = inject(Toasts);
-  private readonly send = injectSender();
+  // Like a load, a sign-in counts only while this screen is open and no other user's has followed.
+  private readonly attempt = injectLoader(() => this.user.email);
 
   protected readonly user: User = { email: '', password: '' };
 
@@ -29,25 +30,22 @@ export class LoginComponent {
     // The automatic sign-in.
     this.connection.whenOnline('10000', () => {
       const record = this.loginService.getUserInformation();
-      if (record) this.navigateToDashboard(record);
+      if (!record) return;
+      this.socketService.joinSocketRoom(record);
+      this.navigator.navigate(['/dashboard'], { clearHistory: true });
     });
   }
 
   protected signIn(): void {
     if (!this.connection.requireOnline('10000')) return;
-    this.send(
+    this.attempt(
       this.loginService.login(this.user),
-      (record) => this.navigateToDashboard(record),
+      () => undefined, // The root screen follows a sign-in to the dashboard.
       () => this.toasts.show('Please enter valid username and password', 'long'),
     );
   }
 
   protected forgotpassword(): void {
     this.navigator.navigate(['forgotpassword'], { clearHistory: true, animated: false });
-  }
-
-  private navigateToDashboard(record: UserInformation): void {
-    this.socketService.joinSocketRoom(record);
-    this.navigator.navigate(['/dashboard'], { clearHistory: true });
   }
 }

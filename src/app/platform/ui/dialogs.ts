@@ -29,7 +29,6 @@ export class Dialogs {
   private readonly overlays = inject(Overlays);
   private readonly toasts = inject(Toasts);
   private readonly injector = inject(Injector);
-  private isOpen = false;
 
   /**
    * Shows a dialog full screen, and resolves with its result when it has closed. There is none
@@ -39,30 +38,30 @@ export class Dialogs {
     component: DialogType<Context, Result>,
     context: NoInfer<Context>,
   ): Promise<Result | undefined> {
-    // A dialog covers every opener, so this can only be the second half of a double tap.
-    if (this.isOpen) return undefined;
-    this.isOpen = true;
     try {
-      const dialog: DialogRef<Context, Result> = {
-        title: component.title,
-        context,
-        close: (result) => void modal.dismiss(result),
-      };
-      const modal = await this.modals.create({
-        component,
-        htmlAttributes: { 'aria-label': component.title },
-        injector: Injector.create({
-          providers: [{ provide: DIALOG, useValue: dialog }],
-          parent: this.injector,
-        }),
-      });
-      return (await this.overlays.show(modal)).data as Result | undefined;
+      const { data } = await this.overlays.show(() => this.create(component, context));
+      return data as Result | undefined;
     } catch (error) {
       log('A dialog could not be shown: ', error);
       this.toasts.show('The dialog could not be opened.', 'long');
       return undefined;
-    } finally {
-      this.isOpen = false;
     }
+  }
+
+  private async create<Context, Result>(component: DialogType<Context, Result>, context: Context) {
+    const dialog: DialogRef<Context, Result> = {
+      title: component.title,
+      context,
+      close: (result) => void modal.dismiss(result),
+    };
+    const modal = await this.modals.create({
+      component,
+      htmlAttributes: { 'aria-label': component.title },
+      injector: Injector.create({
+        providers: [{ provide: DIALOG, useValue: dialog }],
+        parent: this.injector,
+      }),
+    });
+    return modal;
   }
 }

@@ -1,9 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ChildrenOutletContexts, PRIMARY_OUTLET } from '@angular/router';
+import { ActivatedRoute, ChildrenOutletContexts, PRIMARY_OUTLET } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter, firstValueFrom } from 'rxjs';
 import { BackKey } from '../back-key';
 import { log } from '../log';
+import { Moves } from './moves';
 import { Overlays } from './overlays';
+
+type Path = (string | number)[];
 
 interface NavigationExtras {
   /** Each value arrives as a text. */
@@ -19,57 +23,81 @@ export interface HasBackButton {
   onNavBtnTap(): void;
 }
 
+/** The navigator of a screen and its parts. It acts only while that screen is on top. */
+export function injectNavigator(): Pick<Navigator, 'navigate'> {
+  const navigator = inject(Navigator);
+  const screen = inject(ActivatedRoute);
+  return { navigate: (path, extras) => navigator.navigateFrom(screen, path, extras) };
+}
+
 @Injectable({ providedIn: 'root' })
 export class Navigator {
   private readonly pages = inject(NavController);
   private readonly outlets = inject(ChildrenOutletContexts);
+  private readonly moves = inject(Moves);
   private readonly overlays = inject(Overlays);
   private readonly backKey = inject(BackKey);
 
-  private readonly waiting = new Set<string>();
-  private queue = Promise.resolve();
   // Starts from the clock, so that it cannot meet the number in a reloaded address.
   private screenNumber = Date.now();
 
-  /** Opens a new screen, also when one with that path is in the history. */
-  navigate(path: (string | number)[], extras: NavigationExtras = {}): void {
-    const { queryParams = {}, clearHistory = false, animated = true } = extras;
-    const options = { queryParams: asTexts(queryParams), animated };
+  /** Opens a new screen whatever is showing, also when one with that path is in the history. */
+  navigate(path: Path, extras?: NavigationExtras): void {
+    this.move(async () => {
+      await this.overlays.dismiss();
+      await this.open(path, extras);
+    });
+  }
 
-    // A double tap asks twice for the same screen before the first has covered the control.
-    const request = JSON.stringify([path, options, clearHistory]);
-    if (this.waiting.has(request)) return;
-    this.waiting.add(request);
-
-    this.enqueue(async () => {
-      try {
-        await this.overlays.dismissAll();
-        // Ionic tells pages apart by their path alone, and would revive an earlier one.
-        const commands = [...path, { screen: ++this.screenNumber }];
-        await (clearHistory
-          ? this.pages.navigateRoot(commands, options)
-          : this.pages.navigateForward(commands, options));
-      } finally {
-        this.waiting.delete(request);
-      }
+  /** Waits for a dialog or an alert to close. Does nothing if another screen is on top by then. */
+  navigateFrom(screen: ActivatedRoute, path: Path, extras?: NavigationExtras): void {
+    this.move(async () => {
+      if (this.outlet?.activatedRoute?.snapshot !== screen.snapshot) return;
+      if (!this.overlays.isOpen) await this.open(path, extras);
+      else void this.overlays.closed().then(() => this.navigateFrom(screen, path, extras));
     });
   }
 
   /** What the back key does. */
   back(): void {
-    this.enqueue(async () => {
-      if ((await this.overlays.dismissTop()) || (await this.pages.pop())) return;
+    this.move(async () => {
+      if (this.overlays.isOpen) return this.overlays.dismiss();
+      if (await this.changeScreen(() => this.pages.pop())) return;
 
-      const outlet = this.outlets.getContext(PRIMARY_OUTLET)?.outlet;
-      const screen: Partial<HasBackButton> | null = outlet?.isActivated ? outlet.component : null;
+      const screen: Partial<HasBackButton> | null | undefined = this.outlet?.component;
       if (screen?.onNavBtnTap) screen.onNavBtnTap();
       else await this.backKey.leaveApp();
     });
   }
 
-  /** One at a time: when a navigation cancels another, Ionic forgets to clear the history. */
-  private enqueue(step: () => Promise<void>): void {
-    this.queue = this.queue.then(step).catch((error: unknown) => log('Navigation failed: ', error));
+  /** Nothing before the first screen. */
+  private get outlet() {
+    const outlet = this.outlets.getContext(PRIMARY_OUTLET)?.outlet;
+    return outlet?.isActivated ? outlet : undefined;
+  }
+
+  private async open(path: Path, extras: NavigationExtras = {}): Promise<void> {
+    const { queryParams = {}, clearHistory = false, animated = true } = extras;
+    const options = { queryParams: asTexts(queryParams), animated };
+    // Ionic tells pages apart by their path alone, and would revive an earlier one.
+    const commands = [...path, { screen: ++this.screenNumber }];
+    await this.changeScreen(() =>
+      clearHistory
+        ? this.pages.navigateRoot(commands, options)
+        : this.pages.navigateForward(commands, options),
+    );
+  }
+
+  /** The router is done when the transition begins; the outlet tells when it has ended. */
+  private async changeScreen(change: () => Promise<boolean>): Promise<boolean> {
+    if (!(await change())) return false;
+    const { activateEvents, component } = this.outlet ?? {};
+    if (activateEvents) await firstValueFrom(activateEvents.pipe(filter((c) => c === component)));
+    return true;
+  }
+
+  private move(step: () => Promise<void>): void {
+    this.moves.make(step).catch((error: unknown) => log('Navigation failed: ', error));
   }
 }
 

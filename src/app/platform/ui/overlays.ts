@@ -1,8 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Moves } from './moves';
 
 interface Overlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  onWillDismiss(): Promise<unknown>;
   onDidDismiss(): Promise<Outcome>;
 }
 
@@ -11,35 +13,41 @@ interface Outcome {
   role?: string;
 }
 
-/** Knows which dialogs, alerts and confirmations lie over the screens. */
+/** Knows the one dialog, alert or confirmation that lies over the screens. */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly open = new Map<Overlay, Promise<Outcome>>();
+  private readonly moves = inject(Moves);
+  private shown?: { overlay: Overlay; outcome: Promise<Outcome> };
 
-  /** Shows the overlay, and resolves when it has gone. */
-  async show(overlay: Overlay): Promise<Outcome> {
-    const outcome = overlay.onDidDismiss();
-    this.open.set(overlay, outcome);
-    try {
-      await overlay.present();
-      return await outcome;
-    } finally {
-      this.open.delete(overlay);
-    }
+  get isOpen(): boolean {
+    return this.shown !== undefined;
   }
 
-  /** Tells whether there was one. */
-  async dismissTop(): Promise<boolean> {
-    const top = [...this.open.keys()].at(-1);
-    await top?.dismiss();
-    return top !== undefined;
+  /**
+   * Shows the overlay, and resolves when it has gone. A screen that is covered or on its way out
+   * gets none, and an empty outcome.
+   */
+  async show(create: () => Promise<Overlay>): Promise<Outcome> {
+    if (this.isOpen || this.moves.areUnderWay) return {};
+    await this.moves.make(async () => this.present(await create()));
+    return this.shown?.outcome ?? {};
   }
 
-  async dismissAll(): Promise<void> {
-    await Promise.all([...this.open.keys()].map((overlay) => overlay.dismiss()));
+  /** Resolves when the overlay has gone, also one that was already leaving. */
+  async dismiss(): Promise<void> {
+    await this.shown?.overlay.dismiss();
+    await this.closed();
   }
 
-  async allClosed(): Promise<void> {
-    await Promise.all(this.open.values());
+  async closed(): Promise<void> {
+    await this.shown?.outcome;
+  }
+
+  private async present(overlay: Overlay): Promise<void> {
+    const outcome = overlay.onDidDismiss().finally(() => (this.shown = undefined));
+    // Ionic starts this move by itself, at an alert's button or the Escape key.
+    void overlay.onWillDismiss().then(() => this.moves.make(() => outcome));
+    await overlay.present();
+    this.shown = { overlay, outcome };
   }
 }

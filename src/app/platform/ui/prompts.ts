@@ -16,19 +16,21 @@ export class Prompts {
 
   async alert({ title, message, okButton }: Alert): Promise<void> {
     const buttons = [okButton];
-    await this.overlays.show(await this.alerts.create({ header: title, message, buttons }));
+    await this.overlays.show(() => this.alerts.create({ header: title, message, buttons }));
   }
 
   /** True only when the user chose the confirming button. */
   async confirm(question: Alert & { cancelButton: string }): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: question.title,
-      message: question.message,
-      buttons: [
-        { text: question.cancelButton, role: 'cancel' },
-        { text: question.okButton, role: 'confirm' },
-      ],
-    });
-    return (await this.overlays.show(alert)).role === 'confirm';
+    const { role } = await this.overlays.show(() =>
+      this.alerts.create({
+        header: question.title,
+        message: question.message,
+        buttons: [
+          { text: question.cancelButton, role: 'cancel' },
+          { text: question.okButton, role: 'confirm' },
+        ],
+      }),
+    );
+    return role === 'confirm';
   }
 }

@@ -20,7 +20,7 @@ const DEFAULT_REQUEST: AcquisitionListRequest = {
 @Injectable()
 export class AcquisitionListStore {
   private readonly acquisitionService = inject(AcquisitionService);
-  private readonly load = injectLoader();
+  private readonly load = injectLoader(() => this.fiscalYear());
 
   private readonly listRequestParams = signal(DEFAULT_REQUEST);
   private readonly acquisitionUnFilteredList = signal<Row[]>([]);
@@ -36,7 +36,7 @@ export class AcquisitionListStore {
     this.listRequestParams.set({ ...DEFAULT_REQUEST, fiscalYear });
   }
 
-  /** `onEnd` runs however the load ends, also when a newer one takes its place. */
+  /** `onEnd` runs however the load ends, also when a newer one overtakes it. */
   getAcquisitionList(onEnd?: () => void): void {
     this.isLoaded.set(false);
     const call = this.acquisitionService.getAcquisitionList(this.listRequestParams());

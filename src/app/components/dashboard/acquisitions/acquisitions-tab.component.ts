@@ -12,7 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AcquisitionListItem } from '../../../models/acquisition';
-import { Navigator } from '../../../platform/ui/navigator';
+import { injectNavigator } from '../../../platform/ui/navigator';
 import { ConnectionService } from '../../../services/connection.service';
 import { AcquisitionListComponent } from './acquisition-list.component';
 import { AcquisitionListStore } from './acquisition-list.store';
@@ -39,7 +39,7 @@ export class AcquisitionsTabComponent {
   readonly searchEnabled = input.required<boolean>();
 
   private readonly connection = inject(ConnectionService);
-  private readonly navigator = inject(Navigator);
+  private readonly navigator = injectNavigator();
   private readonly injector = inject(Injector);
   protected readonly list = inject(AcquisitionListStore);
 
