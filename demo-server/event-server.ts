@@ -18,9 +18,10 @@ export class EventServer {
   /** Every "JoinRoom" received, valid or not. */
   readonly joins: unknown[] = [];
   port: number;
+  /** A new one at each start. */
+  io?: Server;
 
   private readonly office: Office;
-  private io?: Server;
 
   constructor(office: Office, port: number) {
     this.office = office;

@@ -1,3 +1,4 @@
+import { signIn, signOut } from './rig/account.ts';
 import type { App } from './rig/app.ts';
 import { noticeAbout } from './rig/notice.ts';
 import { expect, test } from './rig/test.ts';
@@ -95,13 +96,49 @@ test('notices still arrive after the event server has restarted', async ({ app, 
   expect(app.phone.notifications.map(({ id }) => id)).toEqual([1, 2]);
 });
 
+test('a sign-in by hand is heard on every screen, though the server had hung up', async ({
+  app,
+  server,
+}) => {
+  await app.start({ as: 'cor' });
+  await signOut(app);
+  server.events.io?.disconnectSockets();
+  await signIn(app);
+  await app.button(/RUV-18-0048/).tap();
+  await app.button('Checklist').tap();
+  await app.expectScreens('acquisition-checklist');
+
+  await app.hear('discussion', noticeAbout(1));
+  expect(app.phone.notifications.map(({ id }) => id)).toEqual([1]);
+});
+
+for (const way of ['refuses each connection', 'ends each at its join']) {
+  test(`a server that ${way} is asked again, after growing pauses`, async ({ app, server }) => {
+    await startWithRootAlone(app);
+    await app.hear('discussion', noticeAbout(1));
+
+    const attempts = [Date.now()];
+    server.events.io?.use((socket, accept) => {
+      const isTurnedAway = attempts.push(Date.now()) <= 3;
+      if (isTurnedAway) socket.on('JoinRoom', () => socket.disconnect());
+      accept(isTurnedAway && way.startsWith('refuses') ? new Error('Busy') : undefined);
+    });
+    server.events.io?.disconnectSockets();
+    await expect.poll(() => attempts, { timeout: 30_000 }).toHaveLength(4);
+    await app.hear('discussion', noticeAbout(2));
+
+    expect(app.phone.notifications.map(({ id }) => id)).toEqual([1, 2]);
+    for (const [index, least] of [1000, 2000, 4000].entries()) {
+      expect(Number(attempts[index + 1]) - Number(attempts[index])).toBeGreaterThan(least - 50);
+    }
+  });
+}
+
 test('after sign-out, neither an event nor a tap does anything', async ({ app, server }) => {
   await app.start({ as: 'cor' });
   // Answered in the server's place, so that the connection stays in the room.
   app.network.answer('/user/logout', { result: 'Signed out' });
-  await app.page.getByRole('tab', { name: 'Settings' }).tap();
-  await app.button('Logout').tap();
-  await app.expectScreens('login');
+  await signOut(app);
   const before = [app.network.all.length, server.events.joins.length];
 
   await app.hear('statusUpdate', noticeAbout(44));

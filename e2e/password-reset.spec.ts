@@ -27,6 +27,23 @@ test('resets a password with the mailed code', async ({ app, mailbox }) => {
   ]);
 });
 
+test('tells of a reset that succeeds after the user has gone back, and stays there', async ({
+  app,
+}) => {
+  await app.start({ at: '/newpassword' });
+  await app.field('New Password').fill('fresh');
+  await app.field('Confirm password').fill('fresh');
+  const release = app.network.hold(RESET);
+  await app.button('Submit').tap();
+  await app.button('Back').tap();
+  await app.expectScreens('forgotpassword');
+
+  release({ result: 'Password reset' });
+  await app.expectToast('Your password has been reset successfully!', 10_000);
+  await app.settled();
+  await app.expectScreens('forgotpassword');
+});
+
 test("shows the server's refusal of an address until a failure without one", async ({ app }) => {
   await app.start({ at: '/forgotpassword' });
   const send = () => app.button('Send Verification Code').tap();

@@ -123,6 +123,32 @@ test('the newest load decides, and the milestones follow it', async ({ app }) =>
   await expect(app.screen).toContainText('Due On February 13th 2018 20 days overdue');
 });
 
+test('shows a good reply that a newer load has overtaken, however that one ends', async ({
+  app,
+}) => {
+  const releaseFirst = app.network.hold(DETAILS);
+  await app.start({ as: 'cor', at: '/acquisition?acquisitionid=43' });
+  await app.settled();
+  const releaseSecond = app.network.hold(DETAILS);
+  await app.hear('statusUpdate', noticeAbout(43));
+
+  releaseFirst();
+  await expect(title(app)).toHaveText('RUV-18-0043');
+  releaseSecond('drop');
+  await app.expectToast('The server could not be reached.', 3500);
+  await expect(title(app)).toHaveText('RUV-18-0043');
+});
+
+test('loads again when Wi-Fi is back from the shortest of gaps', async ({ app }) => {
+  const release = app.network.hold(DETAILS);
+  await app.start({ as: 'cor', at: '/acquisition?acquisitionid=43' });
+  await app.settled();
+  await app.phone.setConnection('none');
+  release('drop');
+  await app.phone.setConnection('wifi');
+  await expect(title(app)).toHaveText('RUV-18-0043');
+});
+
 for (const way of ['back key', 'back button']) {
   test(`leaving by the ${way} ends its handlers, and only its own`, async ({ app }) => {
     await app.start({ as: 'cor' });

@@ -1,16 +1,9 @@
-import type { App } from './rig/app.ts';
+import { EMAIL, signIn } from './rig/account.ts';
 import { refusal, type Answer } from './rig/network.ts';
 import { DEVICE_ID, PUSH_TOKEN } from './rig/phone.ts';
 import { expect, onBothPlatforms, PASSWORD, test } from './rig/test.ts';
 
 const LOGIN = '/user/login';
-const EMAIL = 'cor@example.test';
-
-async function signIn(app: App, password = PASSWORD): Promise<void> {
-  await app.field('Email Address').fill(EMAIL);
-  await app.field('Password').fill(password);
-  await app.button('Sign in').tap();
-}
 
 onBothPlatforms(() => {
   test('signs in, joins the room, and is signed in again after a restart', async ({
@@ -52,7 +45,7 @@ onBothPlatforms(() => {
 test('sends the device id and the push token where there are any', async ({ app, web }) => {
   await app.start();
   await expect.poll(() => [...app.phone.settings.keys()].sort()).toEqual(['deviceId', 'fcmToken']);
-  await signIn(app, ' with blanks ');
+  await signIn(app, { password: ' with blanks ' });
   await expect
     .poll(() => app.network.bodies(LOGIN))
     .toEqual([
@@ -60,7 +53,7 @@ test('sends the device id and the push token where there are any', async ({ app,
     ]);
 
   await web.start();
-  await signIn(web, 'x');
+  await signIn(web, { password: 'x' });
   await expect
     .poll(() => web.network.bodies(LOGIN))
     .toEqual([`{"email":"${EMAIL}","password":"x"}`]);
@@ -155,7 +148,7 @@ test('no log holds a secret after a reset, a sign-in, a change and a sign-out', 
   await app.button('Submit').tap();
   await app.expectScreens('login');
 
-  await signIn(app, 's3cr3t-1');
+  await signIn(app, { password: 's3cr3t-1' });
   await app.page.getByRole('tab', { name: 'Settings' }).tap();
   const tokens = [...server.office.signIns.keys()];
   await app.button('Change password').tap();

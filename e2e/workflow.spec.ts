@@ -1,6 +1,8 @@
 import type { App } from './rig/app.ts';
 import { expect, test } from './rig/test.ts';
 
+const UPDATE = '/acquisition/statusupdate';
+
 async function tapInDialog(app: App, button: string): Promise<void> {
   await app.dialog.getByRole('button', { name: button }).tap();
   await expect(app.dialog).toHaveCount(0);
@@ -76,7 +78,7 @@ test('an acquisition goes from Start to Awarded while a second user watches', as
     'KOV Approved',
     'Awarded',
   ];
-  expect(app.network.bodies('/acquisition/statusupdate')).toEqual(
+  expect(app.network.bodies(UPDATE)).toEqual(
     ['', ...statuses.map((status) => ` ${status} `)].map(
       (comments, index) =>
         `{"tenantDBId":"2","acquisitionId":42,"statusId":${index + 1},"comments":"${comments}"}`,
@@ -84,3 +86,29 @@ test('an acquisition goes from Start to Awarded while a second user watches', as
   );
   expect(await app.toastsShown()).toEqual([]);
 });
+
+for (const [result, toast] of [
+  ['Not your turn', 'Not your turn'],
+  [{ code: 7 }, "The server's answer could not be read."],
+] as const) {
+  test(`the answer ${JSON.stringify(result)} to a status change is told`, async ({ app }) => {
+    app.network.answer(UPDATE, { result });
+    await app.startOnRecord(42);
+    await app.button('Start').tap();
+    await app.expectToast(toast, 3500);
+    await expect.poll(() => app.network.calls('/acquisition/details')).toHaveLength(2);
+
+    await app.startOnRecord(43);
+    await moveTo(app, 'Documents Completed');
+    await app.expectToast(toast, 3500);
+
+    // Also when the dialog has been closed meanwhile.
+    const release = app.network.hold(UPDATE);
+    await app.button('Documents Completed').tap();
+    await app.field('Comments').fill('All there');
+    await app.button('Submit').tap();
+    await tapInDialog(app, 'Close');
+    release({ result });
+    await app.expectToast(toast, 3500);
+  });
+}
