@@ -22,24 +22,23 @@ async function atRest(app: App): Promise<void> {
 }
 
 /**
- * Aims at both controls, then taps the two places. The second tap comes that many frames after
- * the first, and lands on whatever is there by then. Made in the page, where frames can be counted.
+ * Aims at both controls, then taps the two places. The second tap lands on whatever is there a
+ * frame later or, where the first closes a dialog, in the first frame without it.
  */
-async function tapInHaste(app: App, first: Locator, second: Locator, frames = 0): Promise<void> {
+async function tapInHaste(app: App, first: Locator, second: Locator): Promise<void> {
   await atRest(app);
   const places = [await first.boundingBox(), await second.boundingBox()];
-  await app.page.evaluate(
-    async ({ boxes, pause }) => {
-      for (const box of boxes) {
-        if (!box) throw new Error('A control does not show.');
-        document
-          .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
-          ?.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
-        for (let frame = 0; frame < pause; frame++) await new Promise(requestAnimationFrame);
-      }
-    },
-    { boxes: places, pause: frames },
-  );
+  await app.page.evaluate(async (boxes) => {
+    const dialog = document.querySelector('ion-modal');
+    for (const box of boxes) {
+      if (!box) throw new Error('A control does not show.');
+      document
+        .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+        ?.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+      do await new Promise(requestAnimationFrame);
+      while (dialog?.isConnected);
+    }
+  }, places);
   await atRest(app);
 }
 
@@ -79,7 +78,7 @@ test('a screen that is being left opens no dialog', async ({ app }) => {
 
 test("a double tap on a dialog's Close does not reach the screen's Back", async ({ app }) => {
   await VIEWS['status-update'](app);
-  await tapInHaste(app, app.button('Close'), app.button('Close'), 6);
+  await tapInHaste(app, app.button('Close'), app.button('Close'));
   await expect(app.dialog).toHaveCount(0);
   expect(app.network.calls('/acquisition/list')).toEqual([]);
   await app.expectScreens('acquisition');
@@ -88,7 +87,7 @@ test("a double tap on a dialog's Close does not reach the screen's Back", async 
 test('taps on two rows open the first record only', async ({ app }) => {
   const { rows, trackingNumbers } = await DashboardScreen.start(app);
   const trackingNumber = await trackingNumbers.first().innerText();
-  await tapInHaste(app, rows.nth(0), rows.nth(1), 1);
+  await tapInHaste(app, rows.nth(0), rows.nth(1));
   await app.expectScreens('dashboard', 'acquisition');
   await expect(title(app)).toHaveText(trackingNumber);
 });
