@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { take } from 'rxjs';
 import { NOTICE_EVENTS, readPushedAcquisitionId } from './models/notice';
 import { BackKey } from './platform/back-key';
 import { Device } from './platform/device';
@@ -73,7 +74,10 @@ export class AppComponent implements OnDestroy {
 
   private firebaseInit(): void {
     this.push.start().then(
-      () => log('firebase.init done'),
+      () => {
+        log('firebase.init done');
+        this.askForNotificationsOnceSignedIn();
+      },
       (error: unknown) => log('firebase.init error: ', error),
     );
     this.push.tokens.subscribe((token) => this.settings.set('fcmToken', token));
@@ -82,6 +86,13 @@ export class AppComponent implements OnDestroy {
       const acquisitionId = message.foreground ? undefined : readPushedAcquisitionId(message.data);
       if (acquisitionId !== undefined) this.opener.open(acquisitionId);
     });
+  }
+
+  /** From Android 13 on, no push message shows until the app has asked. */
+  private askForNotificationsOnceSignedIn(): void {
+    const ask = () => void this.notices.requestPermission();
+    if (this.loginService.checkAuthentication()) ask();
+    else this.loginService.signedIn.pipe(take(1)).subscribe(ask);
   }
 
   private registerApplicationLifecycleEvents(): void {
