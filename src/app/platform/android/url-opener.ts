@@ -3,6 +3,7 @@ import { UrlOpener } from '../url-opener';
 
 export class AndroidUrlOpener implements UrlOpener {
   async open(url: string): Promise<void> {
-    await AppLauncher.openUrl({ url });
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error('No app on this phone opens it.');
   }
 }
