@@ -69,7 +69,6 @@ export interface Acquisition {
 export interface Office {
   users: User[];
   acquisitions: Acquisition[];
-  questions: { from: string; to: string; question: string }[];
   /** The signed-in users, by access token. */
   signIns: Map<string, User>;
   nextId(): number;

@@ -23,10 +23,7 @@ export function dashboardCalls(api: Api): void {
   api.forOffice(
     '/acquisition/havequestion',
     { questionTo: v.picklist(['6', '7']), question: comment },
-    ({ questionTo, question }, user) => {
-      api.office.questions.push({ from: user.email, to: questionTo, question });
-      return 'Question posted';
-    },
+    () => 'Question posted',
   );
 
   api.forOffice('/acquisition/quicklinkslist', {}, () => QUICK_LINKS);

@@ -14,7 +14,6 @@ export function seedOffice({ password, acquisitions }: DemoSettings): Office {
     acquisitions: Array.from({ length: acquisitions }, (_, index) =>
       seedAcquisition(index + 1, nextId),
     ),
-    questions: [],
     signIns: new Map(),
     nextId,
   };
