@@ -1,5 +1,4 @@
-import type { Locator } from '@playwright/test';
-import { discussionsOf, openDiscussions, thread } from './rig/discussions-section.ts';
+import { discussionsOf, openDiscussions, thread, type } from './rig/discussions-section.ts';
 import { noticeAbout } from './rig/notice.ts';
 import { tapWhileOffline } from './rig/offline.ts';
 import { PASSWORD, expect, test } from './rig/test.ts';
@@ -11,11 +10,6 @@ const UNREACHABLE = 'The server could not be reached.';
 const PERIOD = 'Period of performance';
 const SET_ASIDE = 'Small business set-aside';
 const ABOVE_KEYBOARD = { width: 412, height: 400 };
-
-async function type(field: Locator, text: string): Promise<void> {
-  await field.tap();
-  await field.pressSequentially(text);
-}
 
 test.describe('the list', () => {
   test('shows each discussion with its own replies', async ({ app }) => {

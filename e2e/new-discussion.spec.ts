@@ -1,6 +1,5 @@
-import type { Locator } from '@playwright/test';
 import type { App } from './rig/app.ts';
-import { openDiscussions, thread } from './rig/discussions-section.ts';
+import { openDiscussions, thread, type } from './rig/discussions-section.ts';
 import { expect, test } from './rig/test.ts';
 
 const LIST = '/acquisition/discussionlist';
@@ -8,11 +7,6 @@ const CREATE = '/acquisition/discussioncreate';
 const DOCUMENTS = '/acquisition/documentslist';
 
 const UNREACHABLE = 'The server could not be reached.';
-
-async function type(field: Locator, text: string): Promise<void> {
-  await field.tap();
-  await field.pressSequentially(text);
-}
 
 test.describe('a new discussion', () => {
   const choice = (app: App) => app.dialog.getByRole('combobox', { name: 'Comment For' });

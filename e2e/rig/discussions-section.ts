@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import type { DemoServer } from '../../demo-server/server.ts';
 import type { App, Mailbox } from './app.ts';
 
@@ -13,6 +14,11 @@ export function thread(app: App, subject: string) {
   const field = row.getByRole('textbox', { name: 'Add your comment here' });
   const send = row.getByRole('button', { name: 'Send' });
   return { row, field, send, message: row.getByRole('alert') };
+}
+
+export async function type(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.pressSequentially(text);
 }
 
 export function discussionsOf(server: DemoServer, id: number) {
