@@ -88,9 +88,9 @@ test('a quick link opens outside the app, unless its scheme is unsafe', async ({
   await expect(panel).toContainText('<i>Script</i>');
   for (const name of ['<i>Script</i>', 'Guide', 'tel:5550100']) await app.button(name).tap();
   await app.settled();
-  app.phone.bridge.broken.add('AppLauncher.openUrl');
+  app.phone.opensLinks = false;
   await app.button('Guide').tap();
-  await app.settled();
+  await expect.poll(() => app.logs.join('\n')).toContain('A link could not be opened');
   expect(app.phone.openedUrls).toEqual(['https://example.org/guide', 'tel:5550100']);
   expect(await app.toastsShown()).toEqual([]);
 });

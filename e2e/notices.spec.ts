@@ -42,9 +42,9 @@ test('each event becomes a notification and a row, which outlives a restart', as
       isExactNotification: false,
     })),
   );
-  await app.start();
-  await app.settled();
-  expect(app.phone.rows).toEqual(ids.map((id) => [String(id), String(id)]));
+  await app.start({ at: '/items' });
+  await app.hear('discussion', noticeAbout(11));
+  expect(app.phone.rows).toEqual([...ids, 11].map((id) => [String(id), String(id)]));
 });
 
 test('a notice leaves no row without its notification', async ({ app }) => {
@@ -189,6 +189,9 @@ test.describe('what starts the app ends on its acquisition', () => {
   });
 
   test('a push message, also when the connection comes only later', async ({ app }) => {
+    await startWithRootAlone(app);
+    await app.settled();
+    await app.stop();
     await app.phone.setConnection('none');
     await app.phone.openPushMessage(pushAbout(45));
     await app.start({ as: 'cor' });

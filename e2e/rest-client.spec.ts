@@ -6,9 +6,14 @@ import type { App } from './rig/app.ts';
 const RESET = '/user/resetpassword';
 const SCREEN = '/newpassword?email=cor%40example.test';
 
-async function submit(app: App): Promise<void> {
+async function fillIn(app: App): Promise<void> {
   await app.field('New Password').fill('ünï c"de');
   await app.field('Confirm password').fill('ünï c"de');
+  await expect(app.button('Submit')).toBeEnabled();
+}
+
+async function submit(app: App): Promise<void> {
+  await fillIn(app);
   await app.button('Submit').tap();
 }
 
@@ -49,9 +54,7 @@ onBothPlatforms(() => {
   test('gives up after ten seconds, and ignores a later reply', async ({ device }) => {
     await device.context.clock.install({ time: 0 });
     await device.start({ at: SCREEN });
-    await device.field('New Password').fill('secret');
-    await device.field('Confirm password').fill('secret');
-    await expect(device.button('Submit')).toBeEnabled();
+    await fillIn(device);
     const release = device.network.hold(RESET);
     const hasGivenUp = () => device.logs.some((line) => line.startsWith('Generic Error'));
 
@@ -71,3 +74,23 @@ onBothPlatforms(() => {
     await device.expectScreens('newpassword');
   });
 });
+
+for (const silence of ['unreachable', 'hang'] as const) {
+  test(`the phone drops a call that is "${silence}", but only after the app has given up`, async ({
+    app,
+  }) => {
+    await app.context.clock.install({ time: 0 });
+    await app.start({ at: SCREEN });
+    await fillIn(app);
+    app.network.answer(RESET, silence);
+
+    // With the page's clock at a stop, only the phone can end the call.
+    await app.context.clock.pauseAt(120_000);
+    const sent = Date.now();
+    await app.button('Submit').dispatchEvent('click');
+    await expect
+      .poll(() => app.logs.join('\n'), { timeout: 20_000, intervals: [100] })
+      .toContain('Case 3 Error');
+    expect(Date.now() - sent).toBeGreaterThan(10_000);
+  });
+}

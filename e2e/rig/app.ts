@@ -1,7 +1,7 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import type { DemoServer } from '../../demo-server/server.ts';
-import type { Network } from './network.ts';
+import { PHONE_ORIGIN, type Network } from './network.ts';
 import { Phone } from './phone.ts';
 
 /** The demo users of the roles 1 to 5. */
@@ -172,6 +172,15 @@ export class PhoneApp extends App {
   /** The office's servers may send no CORS headers, and a phone must not need them. */
   static readonly hasCors = false;
   readonly phone = new Phone(this.network);
+
+  /** Starts the app as the Android shell does: at an https origin, answered from the app's files. */
+  async startAtPhoneOrigin(): Promise<void> {
+    await this.context.route(`${PHONE_ORIGIN}/**`, (route) => {
+      const { pathname } = new URL(route.request().url());
+      return route.fulfill({ path: pathname.includes('.') ? `www${pathname}` : 'www/index.html' });
+    });
+    await this.start({ at: PHONE_ORIGIN });
+  }
 
   storeSetting(key: string, value: string): Promise<void> {
     this.phone.settings.set(key, value);

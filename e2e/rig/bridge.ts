@@ -20,7 +20,7 @@ export class Bridge {
   readonly unsimulated: string[] = [];
   /** Methods that fail, as "Plugin.method". */
   readonly broken = new Set<string>();
-  /** How many calls await their answer, requests to the servers aside. */
+  /** How many calls await their answer, those that are `atRest` aside. */
   busy = 0;
 
   private readonly methods: NativeMethods;
@@ -46,6 +46,20 @@ export class Bridge {
     for (const each of listeners) await reply(each.page, each, { success: true, save: true, data });
   }
 
+  /** Fires an event on the document of each page that listens to "Plugin.event". */
+  async fireBeside(event: string, documentEvent: string): Promise<void> {
+    const listeners = this.listeners.filter((each) => eventOf(each) === event);
+    for (const page of new Set(listeners.map((each) => each.page))) {
+      await evaluate(page, `window.Capacitor.triggerEvent("${documentEvent}", "document")`);
+    }
+  }
+
+  /** For a native method that waits on the servers or on the user, which may be for ever. */
+  async atRest<T>(waiting: Promise<T>): Promise<T> {
+    this.busy--;
+    return waiting.finally(() => this.busy++);
+  }
+
   private async receive(page: Page, message: Message): Promise<void> {
     // The bridge also reports the page's errors, which the rig hears by itself.
     if (message.type === 'js.error') return;
@@ -59,10 +73,9 @@ export class Bridge {
       const { callbackId } = message.options;
       this.listeners = this.listeners.filter((each) => each.callbackId !== callbackId);
     } else {
-      const weight = message.pluginId === 'CapacitorHttp' ? 0 : 1;
-      this.busy += weight;
+      this.busy++;
       await reply(page, message, await this.run(message));
-      this.busy -= weight;
+      this.busy--;
     }
   }
 
@@ -87,10 +100,14 @@ function eventOf({ pluginId, options }: Message): string {
 async function reply(page: Page, to: Message, result: object): Promise<void> {
   const { callbackId, pluginId, methodName } = to;
   const text = JSON.stringify({ callbackId, pluginId, methodName, ...result });
+  await evaluate(page, `window.Capacitor.fromNative(${text})`);
+}
+
+/** As on Android, the native side speaks in script text that the page evaluates. */
+async function evaluate(page: Page, script: string): Promise<void> {
   try {
-    // As on Android, the answer is script text that the page evaluates.
-    await page.evaluate(`window.Capacitor.fromNative(${text})`);
+    await page.evaluate(script);
   } catch {
-    // The app was closed while the answer was on its way.
+    // The app was closed while the script was on its way.
   }
 }

@@ -1,4 +1,10 @@
-import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  request,
+  type IncomingMessage,
+  type RequestOptions,
+  type ServerResponse,
+} from 'node:http';
 import { connect } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { buffer } from 'node:stream/consumers';
@@ -7,6 +13,19 @@ import { listen, LOOPBACK } from '../../demo-server/listen.ts';
 const APP = 'localhost:4200';
 const API = 'localhost:8080';
 const EVENTS = 'localhost:8567';
+
+/** Where the Android shell serves the app from, without the network. */
+export const PHONE_ORIGIN = 'https://localhost';
+
+/** A request from the phone's native side. A time-out that is left out never comes. */
+export interface NativeRequest {
+  url: string;
+  method: string;
+  headers?: Record<string, string>;
+  data?: string;
+  connectTimeout?: number;
+  readTimeout?: number;
+}
 
 export interface Call {
   method: string;
@@ -27,7 +46,9 @@ export type Answer =
   /** The connection closes before any reply, or halfway through the body. */
   | 'drop'
   | 'break'
-  | 'hang';
+  /** Silence, after the connection is made or before. */
+  | 'hang'
+  | 'unreachable';
 
 /**
  * The network of one device: a proxy that leads the addresses in the build to this test's servers.
@@ -67,8 +88,8 @@ export class Network {
   }
 
   knows(url: string): boolean {
-    const { protocol, host } = new URL(url);
-    return ['data:', 'blob:'].includes(protocol) || this.ports.has(host);
+    const { protocol, host, origin } = new URL(url);
+    return ['data:', 'blob:'].includes(protocol) || this.ports.has(host) || origin === PHONE_ORIGIN;
   }
 
   calls(path: string): Call[] {
@@ -96,9 +117,11 @@ export class Network {
     return resolve;
   }
 
-  /** A request from the phone's native side. */
-  send(url: string, method: string, headers: Record<string, string> = {}, body = '') {
-    return exchange(this.port, { path: url, method, headers }, Buffer.from(body));
+  /** Its time-outs run in real time, whatever the page's clock does. */
+  send({ url, method, headers, data = '', connectTimeout, readTimeout }: NativeRequest) {
+    const connects = this.answers.get(new URL(url).pathname) !== 'unreachable';
+    const timeout = connects ? readTimeout : connectTimeout;
+    return exchange(this.port, { path: url, method, headers, timeout }, Buffer.from(data));
   }
 
   private async handle(incoming: IncomingMessage, outgoing: ServerResponse): Promise<void> {
@@ -136,13 +159,13 @@ export class Network {
 
     call.atRest = true;
     const answer = hold ? await hold : this.answers.get(call.path);
-    call.atRest = answer === 'hang';
+    call.atRest = answer === 'hang' || answer === 'unreachable';
     return answer;
   }
 
   private give(answer: Answer, outgoing: ServerResponse): void {
     if (this.allowsCors) outgoing.setHeader('Access-Control-Allow-Origin', '*');
-    if (answer === 'hang') return;
+    if (answer === 'hang' || answer === 'unreachable') return;
     if (answer === 'drop') {
       outgoing.destroy();
     } else if (answer === 'break') {
@@ -175,15 +198,11 @@ export class Network {
   }
 }
 
-function exchange(
-  port: number,
-  options: { path: string; method: string; headers: IncomingMessage['headers'] },
-  body: Buffer,
-): Promise<IncomingMessage> {
+function exchange(port: number, options: RequestOptions, body: Buffer): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
-    request({ ...options, host: LOOPBACK, port, agent: false }, resolve)
-      .on('error', reject)
-      .end(body);
+    const outgoing = request({ ...options, host: LOOPBACK, port, agent: false }, resolve);
+    outgoing.on('timeout', () => outgoing.destroy(new Error('timeout')));
+    outgoing.on('error', reject).end(body);
   });
 }
 

@@ -1,6 +1,6 @@
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { NativeMethods } from './bridge.ts';
-import type { Network } from './network.ts';
+import type { NativeRequest, Network } from './network.ts';
 
 const FOLDERS = { CACHE: '/data/cache', EXTERNAL_STORAGE: '/storage/emulated/0' };
 const DOWNLOADS = `${FOLDERS.EXTERNAL_STORAGE}/Download/`;
@@ -18,6 +18,18 @@ interface Move {
   toDirectory: Folder;
   to: string;
 }
+
+interface Transfer extends Pick<NativeRequest, 'url' | 'connectTimeout' | 'readTimeout'> {
+  path: string;
+  shouldEncodeUrlParams?: boolean;
+}
+
+const TRANSFER_DEFAULTS = {
+  method: 'GET',
+  connectTimeout: 60_000,
+  readTimeout: 60_000,
+  shouldEncodeUrlParams: true,
+};
 
 const pathOf = (folder: Folder, path: string) => `${FOLDERS[folder]}/${path}`;
 
@@ -65,17 +77,16 @@ export class PhoneStorage {
         if (directory === 'EXTERNAL_STORAGE') this.requirePermission();
         if (!this.files.delete(pathOf(directory, path))) throw new Error('File does not exist');
       },
-      'FileTransfer.downloadFile': (options: { url: string; path: string }) =>
-        this.download(network, options.url, fileURLToPath(options.path)),
+      'FileTransfer.downloadFile': (transfer: Transfer) => this.download(network, transfer),
       'FileOpener.open': (options: {
         filePath: string;
         contentType: string;
-        openWithDefault: boolean;
+        openWithDefault?: boolean;
       }) => {
         // Like the plugin, this reads the path as a URI.
         const path = decodeURIComponent(new URL(options.filePath, 'file:').pathname);
         if (!this.files.has(path)) throw new Error('File not found');
-        const { contentType, openWithDefault } = options;
+        const { contentType, openWithDefault = true } = options;
         this.opened.push({
           name: path.replace(DOWNLOADS, ''),
           contentType,
@@ -105,9 +116,12 @@ export class PhoneStorage {
   }
 
   /** At its worst: whatever arrives stays in the file, be it half a document or an error page. */
-  private async download(network: Network, url: string, path: string): Promise<object> {
+  private async download(network: Network, transfer: Transfer): Promise<object> {
     this.requirePermission();
-    const reply = await network.send(url, 'GET');
+    const options = { ...TRANSFER_DEFAULTS, ...transfer };
+    const url = options.shouldEncodeUrlParams ? encodeParams(options.url) : options.url;
+    const path = fileURLToPath(options.path);
+    const reply = await network.send({ ...options, url });
     let bytes = Buffer.alloc(0);
     for await (const chunk of reply as AsyncIterable<Buffer>) {
       bytes = Buffer.concat([bytes, chunk]);
@@ -116,4 +130,8 @@ export class PhoneStorage {
     if (reply.statusCode !== 200) throw new Error(`HTTP ${reply.statusCode ?? 0} from ${url}`);
     return { path };
   }
+}
+
+function encodeParams(url: string): string {
+  return url.replace(/(?<=[?&][^=]*=)[^&]+/g, encodeURIComponent);
 }

@@ -1,7 +1,8 @@
+import { expect } from '@playwright/test';
 import { DatabaseSync } from 'node:sqlite';
 import { text } from 'node:stream/consumers';
 import { Bridge, type NativeMethods } from './bridge.ts';
-import type { Network } from './network.ts';
+import type { NativeRequest, Network } from './network.ts';
 import { PhoneStorage } from './phone-storage.ts';
 
 export const DEVICE_ID = 'a1b2c3d4e5f60718';
@@ -17,7 +18,7 @@ interface Statement {
   values: string[];
 }
 
-/** An Android phone, as far as the app's plugins can see it. Its state outlives a restart. */
+/** A phone with Android 13 or later, as far as the app's plugins can see it. Its state outlives a restart. */
 export class Phone {
   readonly bridge: Bridge;
   readonly storage = new PhoneStorage();
@@ -26,12 +27,19 @@ export class Phone {
   /** Every notification that was scheduled, replaced ones included. */
   readonly notifications: { id: number; title: string; body: string }[] = [];
   readonly openedUrls: string[] = [];
+  /** What the user says when asked, or has since chosen in the settings. */
   allowsNotifications = true;
+  /** How often the user was asked. */
+  notificationQuestions = 0;
+  /** Whether any installed app opens links. */
+  opensLinks = true;
   isInBackground = false;
   /** Change it with `setConnection`. */
   connection: Connection = 'wifi';
 
   private readonly database = new DatabaseSync(':memory:');
+  private question: 'unasked' | 'showing' | 'answered' = 'unasked';
+  private answer = Promise.resolve();
 
   constructor(network: Network) {
     this.bridge = new Bridge({
@@ -40,9 +48,21 @@ export class Phone {
       ...this.notificationMethods(),
       ...this.databaseMethods(),
       ...this.storage.methods(network),
-      'CapacitorHttp.request': (options: Parameters<typeof request>[1]) =>
-        request(network, options),
+      'CapacitorHttp.request': (options: NativeRequest) =>
+        this.bridge.atRest(request(network, options)),
     });
+  }
+
+  /** Nothing shows, push messages included, until the app has asked and the user has agreed. */
+  get showsNotifications(): boolean {
+    return this.question === 'answered' && this.allowsNotifications;
+  }
+
+  /** Leaves the question about notifications on the screen until the result is called. */
+  holdNotificationAnswer(): () => void {
+    let release: () => void;
+    this.answer = new Promise((resolve) => (release = resolve));
+    return () => release();
   }
 
   /** The app's actions see "none" at once; its monitors after a second, once it has lasted. */
@@ -61,8 +81,9 @@ export class Phone {
     await this.bridge.emit('App.resume');
   }
 
-  pressBack(): Promise<void> {
-    return this.bridge.emit('App.backButton', { canGoBack: false });
+  async pressBack(): Promise<void> {
+    await this.bridge.emit('App.backButton', { canGoBack: false });
+    await this.bridge.fireBeside('App.backButton', 'backbutton');
   }
 
   /** Before the app has started, this is the tap that starts it. */
@@ -72,7 +93,9 @@ export class Phone {
     return this.bridge.emit(event, action, { retain: true });
   }
 
-  openPushMessage(data: unknown): Promise<void> {
+  /** To start the app with one, run it signed in first: that is when it asks for the permission. */
+  async openPushMessage(data: unknown): Promise<void> {
+    await expect.poll(() => this.showsNotifications, 'a push message shows').toBe(true);
     const action = { actionId: 'tap', notification: { id: '1', data } };
     const event = 'PushNotifications.pushNotificationActionPerformed';
     return this.bridge.emit(event, action, { retain: true });
@@ -100,8 +123,8 @@ export class Phone {
       'App.getLaunchUrl': () => undefined,
       'App.minimizeApp': () => this.pause(),
       'AppLauncher.openUrl': ({ url }: { url: string }) => {
-        this.openedUrls.push(url);
-        return { completed: true };
+        if (this.opensLinks) this.openedUrls.push(url);
+        return { completed: this.opensLinks };
       },
     };
   }
@@ -122,10 +145,11 @@ export class Phone {
 
   private notificationMethods(): NativeMethods {
     return {
-      'LocalNotifications.requestPermissions': () => ({
-        display: this.allowsNotifications ? 'granted' : 'denied',
+      'LocalNotifications.requestPermissions': async () => ({
+        display: (await this.askForNotifications()) ? 'granted' : 'denied',
       }),
-      'LocalNotifications.schedule': ({ notifications }: Pick<Phone, 'notifications'>) => {
+      'LocalNotifications.schedule': async ({ notifications }: Pick<Phone, 'notifications'>) => {
+        if (!(await this.askForNotifications())) throw new Error('Notifications are not enabled');
         this.notifications.push(...notifications);
         return { notifications };
       },
@@ -134,28 +158,51 @@ export class Phone {
     };
   }
 
+  /** A second request while the question is showing is refused at once. */
+  private async askForNotifications(): Promise<boolean> {
+    if (!this.showsNotifications && this.question !== 'showing') {
+      this.notificationQuestions++;
+      this.question = 'showing';
+      await this.bridge.atRest(this.answer);
+      this.question = 'answered';
+    }
+    return this.showsNotifications;
+  }
+
+  /** The plugin's connection outlives the page, as it does when the web view reloads. */
   private databaseMethods(): NativeMethods {
+    let connection: 'none' | 'created' | 'open' = 'none';
+    const prepare = (statement: string) => {
+      if (connection !== 'open') throw new Error('database not opened');
+      return this.database.prepare(statement);
+    };
     return {
-      'CapacitorSQLite.checkConnectionsConsistency': () => ({ result: false }),
-      'CapacitorSQLite.createConnection': () => undefined,
-      'CapacitorSQLite.open': () => undefined,
+      'CapacitorSQLite.checkConnectionsConsistency': () => {
+        connection = 'none';
+        return { result: false };
+      },
+      'CapacitorSQLite.createConnection': () => {
+        if (connection !== 'none') throw new Error('Connection already exists');
+        connection = 'created';
+      },
+      'CapacitorSQLite.open': () => {
+        if (connection === 'none') throw new Error('No available connection');
+        connection = 'open';
+      },
       'CapacitorSQLite.run': ({ statement, values }: Statement) => {
-        const { changes, lastInsertRowid } = this.database.prepare(statement).run(...values);
+        const { changes, lastInsertRowid } = prepare(statement).run(...values);
         return { changes: { changes, lastId: lastInsertRowid } };
       },
       'CapacitorSQLite.query': ({ statement, values }: Statement) => ({
-        values: this.database.prepare(statement).all(...values),
+        values: prepare(statement).all(...values),
       }),
     };
   }
 }
 
 /** Like the plugin: resolves on any status, and parses a body that is labelled as JSON. */
-async function request(
-  network: Network,
-  options: { url: string; method: string; headers: Record<string, string>; data: string },
-): Promise<object> {
-  const reply = await network.send(options.url, options.method, options.headers, options.data);
+async function request(network: Network, options: NativeRequest): Promise<object> {
+  const reply = await network.send(options);
   const body = await text(reply);
   const isJson = reply.headers['content-type']?.includes('application/json');
   return {
