@@ -27,19 +27,19 @@ onBothPlatforms(() => {
     await expect.poll(() => server.events.joins).toHaveLength(3);
   });
 
-  test('shows the sign-in screen for a stored record that is of no use', async ({
-    device,
-    server,
-  }) => {
-    const user = '{"user_id":1,"user_access_token":"t"}';
-    for (const record of ['{"broken', '', '[]', 'null', `[${user}]`, '[null,{"tenant_db_id":2}]']) {
+  const user = '{"user_id":1,"user_access_token":"t"}';
+  for (const record of ['{"broken', '', '[]', 'null', `[${user}]`, '[null,{"tenant_db_id":2}]']) {
+    test(`shows the sign-in screen for the stored record '${record}'`, async ({
+      device,
+      server,
+    }) => {
       await device.storeSetting('auth.user', record);
       await device.start();
       await device.settled();
       await device.expectScreens('login');
-    }
-    expect(server.events.joins).toEqual([]);
-  });
+      expect(server.events.joins).toEqual([]);
+    });
+  }
 });
 
 test('sends the device id and the push token where there are any', async ({ app, web }) => {
