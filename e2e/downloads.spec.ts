@@ -4,6 +4,7 @@ import type { DemoServer } from '../demo-server/server.ts';
 import { PhoneApp, type App } from './rig/app.ts';
 import { refusal, type Answer } from './rig/network.ts';
 import { noticeAbout } from './rig/notice.ts';
+import { tapWhileOffline } from './rig/offline.ts';
 import { expect, onBothPlatforms, test } from './rig/test.ts';
 
 const TICKET = '/file/download';
@@ -104,6 +105,13 @@ onBothPlatforms(() => {
   });
 });
 
+test("asks for a document in that document's folder", async ({ app, server }) => {
+  await openDocuments(app, server);
+  await app.button('Download Statement of work').tap();
+  await expect.poll(() => app.phone.storage.opened).toHaveLength(1);
+  expect(app.network.bodies(TICKET)).toEqual([expect.stringContaining('"docFolderType":2,')]);
+});
+
 test('each tap offers the file by its type, also when the list reloads meanwhile', async ({
   app,
   server,
@@ -186,15 +194,13 @@ test('without a token or a connection, a toast says so and nothing is fetched', 
   app,
   server,
 }) => {
+  await app.context.clock.install();
   await openDocuments(app, server);
   app.network.answer(TICKET, refusal(404, 'No such document.'));
   await tapIcon(app);
   await app.expectToast('The server answered with an error (404).', 3500);
 
-  // Sent at once: a record screen that stays offline for a second is left.
-  await app.phone.setConnection('none');
-  await app.button('Download Purchase request').dispatchEvent('click');
-  await app.phone.setConnection('wifi');
+  await tapWhileOffline(app, app.button('Download Purchase request'));
   await app.expectToast('No Internet Connection', 10_000);
 
   expect(app.network.calls(TICKET)).toHaveLength(1);

@@ -18,6 +18,11 @@ test('resets a password with the mailed code', async ({ app, mailbox }) => {
 
   const [code = ''] = mailbox;
   await app.field('Verification code').fill(code);
+  await app.phone.setConnection('none');
+  await app.button('Submit').tap();
+  await app.expectToast('No Internet Connection', 10_000);
+
+  await app.phone.setConnection('wifi');
   await app.button('Submit').tap();
   await app.expectToast('Your password has been reset successfully!', 10_000);
   await app.expectScreens('login');

@@ -107,6 +107,20 @@ test('reloads once for a notice about its acquisition, however many reports came
   expect(await loadsAfter('statusUpdate', 45)).toEqual([0, 0]);
 });
 
+test("shows the user's own status changes without the server's notice", async ({ app, server }) => {
+  await app.startOnRecord(42);
+  await server.events.stop();
+  const stepsDone = app.screen.getByRole('img', { name: 'Done' });
+
+  await app.button('Start').tap();
+  await expect(stepsDone).toHaveCount(2);
+
+  await app.button('Documents Completed').tap();
+  await app.field('Comments').fill('All there');
+  await app.button('Submit').tap();
+  await expect(stepsDone).toHaveCount(3);
+});
+
 test('the newest load decides, and the milestones follow it', async ({ app }) => {
   await app.context.clock.setFixedTime('2018-03-05T12:00:00-05:00');
   await app.startOnRecord(43);

@@ -47,6 +47,8 @@ test.describe('the team', () => {
     ['cor', true],
     ['manager', true],
     ['reviewer', false],
+    ['officer', false],
+    ['security', false],
   ] as const) {
     test(`shows to the ${as} ${mayManage ? 'with' : 'without'} its controls`, async ({ app }) => {
       await openTeam(app, as);
