@@ -13,8 +13,24 @@ const CAPACITOR = forbid(
   '@aparajita/*',
 );
 const IMPLEMENTATIONS = forbid('Depend on the contract.', '**/android/*', '**/browser/*');
+const ROOT = forbid(
+  'Imports point from the root downwards.',
+  '**/app.component',
+  '**/app.module',
+  '**/app.routing',
+);
 const COMPONENTS = forbid('Imports point from components downwards.', '**/components/**');
 const SERVICES = forbid('Imports point from services downwards.', '**/services/**');
+const UI = forbid('Imports point from platform/ui downwards.', '**/ui/*');
+const PLUMBING = forbid(
+  'A screen reaches this through a service.',
+  'socket.io-client',
+  '**/HttpClient',
+  '**/platform/*',
+  ...['ui', 'downloads', 'storage-permission', 'url-opener', 'log'].map(
+    (name) => `!**/platform/${name}`,
+  ),
+);
 const PLATFORM = forbid('Models, pipes and messages are pure.', '**/platform/**');
 
 const imports = (files, ...patterns) => ({
@@ -65,12 +81,14 @@ export default defineConfig(
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
   imports('src/app/**/*.ts', CAPACITOR, IMPLEMENTATIONS),
-  imports('src/app/services/**/*.ts', CAPACITOR, IMPLEMENTATIONS, COMPONENTS),
-  imports('src/app/platform/**/*.ts', CAPACITOR, IMPLEMENTATIONS, COMPONENTS, SERVICES),
-  imports('src/app/platform/android/**/*.ts', IMPLEMENTATIONS, COMPONENTS, SERVICES),
+  imports('src/app/components/**/*.ts', CAPACITOR, ROOT, PLUMBING),
+  imports('src/app/services/**/*.ts', CAPACITOR, IMPLEMENTATIONS, ROOT, COMPONENTS),
+  imports('src/app/platform/**/*.ts', CAPACITOR, IMPLEMENTATIONS, ROOT, COMPONENTS, SERVICES, UI),
+  imports('src/app/platform/android/**/*.ts', IMPLEMENTATIONS, ROOT, COMPONENTS, SERVICES, UI),
   imports(
     'src/app/{config,messages,models,pipes}/**/*.ts',
     CAPACITOR,
+    ROOT,
     COMPONENTS,
     SERVICES,
     PLATFORM,
