@@ -43,6 +43,7 @@ test('offers "save" only with rows, and shows their values as sent', async ({ ap
   await expect(app.button('save')).toBeHidden();
 
   const row = {
+    acquisition_id: 1,
     tracking_number: 'T-1',
     fiscal_year: 'FY2017',
     acquisition_title: 'Chairs',

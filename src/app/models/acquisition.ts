@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { id, listOf, objectOf, sameId, scalar, text } from './wire';
+import { asSent, id, listOf, objectOf, sameId, scalar, text } from './wire';
 
 export const acquisitionListItem = v.object({
   acquisition_id: id,
@@ -16,7 +16,7 @@ export type AcquisitionListItem = v.InferOutput<typeof acquisitionListItem>;
 export const acquisitionRecord = v.looseObject({
   acquisition_id: id,
   role_id: id,
-  tracking_number: text,
+  tracking_number: scalar,
   planned_date_of_package_acceptance_by_kov: scalar,
 });
 export type AcquisitionRecord = v.InferOutput<typeof acquisitionRecord>;
@@ -27,8 +27,8 @@ export function hasRole(acquisition: AcquisitionRecord, roles: readonly number[]
 }
 
 export const acquisitionUrlList = v.object({
-  ocio_clearance_url: text,
-  conference_request_url: text,
+  ocio_clearance_url: asSent,
+  conference_request_url: asSent,
 });
 export type AcquisitionUrlList = v.InferOutput<typeof acquisitionUrlList>;
 

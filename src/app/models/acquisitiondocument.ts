@@ -1,16 +1,16 @@
 import * as v from 'valibot';
-import { id, sameId, scalar, text } from './wire';
+import { asSent, id, requiredId, sameId, scalar, text } from './wire';
 
 export const acquisitionDocument = v.object({
   document_id: id,
-  document_name: text,
+  document_name: scalar,
   document_folder_id: id,
-  docu_alias_name: text,
+  docu_alias_name: asSent,
   path: text,
   status: id,
   created_date: scalar,
   modified_date: scalar,
-  assigned_to_user_name: text,
+  assigned_to_user_name: scalar,
 });
 export type AcquisitionDocument = v.InferOutput<typeof acquisitionDocument>;
 
@@ -18,4 +18,4 @@ export function isInProgress(document: AcquisitionDocument): boolean {
   return sameId(document.status, 1);
 }
 
-export const fileDownloadTicket = v.object({ fileDownloadToken: v.string(), fileName: v.string() });
+export const fileDownloadTicket = v.object({ fileDownloadToken: requiredId, fileName: v.string() });

@@ -1,8 +1,9 @@
 import * as v from 'valibot';
-import { id, text } from './wire';
+import { scalar, text } from './wire';
 
 export const acquisitionTeamMembersDropDown = v.object({
-  user_id: id,
+  // Goes back as part of a text, which only a scalar can.
+  user_id: scalar,
   user_name: text,
   user_email: text,
 });

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { id, objectOf, text } from './wire';
+import { objectOf, scalar, text } from './wire';
 
 /** The office that this app serves. Every acquisition call names it. */
 export const TENANT_DB_ID = '2';
@@ -7,7 +7,7 @@ export const TENANT_DB_ID = '2';
 export const apiResponse = objectOf({ result: v.optional(v.unknown()) });
 
 export const apiErrorBody = objectOf({
-  status_code: id,
+  status_code: scalar,
   message: text,
   result: objectOf({
     // An object only when a new password is refused.

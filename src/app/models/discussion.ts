@@ -6,7 +6,7 @@ const discussionListItem = v.object({
   discussion_id: id,
   subject: text,
   comments: text,
-  document_name: text,
+  document_name: scalar,
   last_modified_user_name: text,
   last_modified_date: scalar,
   replies_count: text,

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { id, scalar, text } from './wire';
+import { asSent, requiredId, scalar, text } from './wire';
 
 export const priorYearContractInfo = v.object({
-  acquisition_id: id,
-  associate_status: scalar,
+  acquisition_id: requiredId,
+  associate_status: asSent,
   tracking_number: text,
   fiscal_year: text,
   acquisition_title: text,

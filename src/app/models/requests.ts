@@ -1,6 +1,6 @@
 /** The bodies of the acquisition calls. Members go out in the order in which a caller sets them. */
 import { TENANT_DB_ID } from './api';
-import { Id, Scalar } from './wire';
+import { Id, Json } from './wire';
 
 export interface TenantRequest {
   tenantDBId: typeof TENANT_DB_ID;
@@ -51,18 +51,18 @@ export function documentListRequest(acquisitionId: Id): DocumentListRequest {
 
 export interface FileDownloadRequest extends TenantRequest {
   moduleName: 'Acquisition';
-  documentAliasName: string | null | undefined;
+  documentAliasName: Json;
   docFolderType: Id;
   downloadFileByToken: 1;
 }
 
 export interface ChecklistSaveRequest extends AcquisitionRequest {
-  checkListData: { checkListId: Id; comments: Scalar }[];
+  checkListData: { checkListId: Id; comments: Json }[];
 }
 
 export interface AddUrlsRequest extends AcquisitionRequest {
-  ocioClearanceUrl: string;
-  conferenceRequestUrl: string;
+  ocioClearanceUrl: Json;
+  conferenceRequestUrl: Json;
 }
 
 export interface AssociationSaveRequest extends AcquisitionRequest {

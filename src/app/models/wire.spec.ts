@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { expect, it } from 'vitest';
-import { id, listOf, objectOf, read, readJson, sameId, text } from './wire';
+import { id, indexById, listOf, objectOf, read, readJson, sameId, text } from './wire';
 
 const reply = objectOf({ rows: listOf(v.object({ id, name: text })) });
 
@@ -22,9 +22,14 @@ it.each([
   [42, '42', true],
   ['42', '42', true],
   ['042', '42', false],
+  ['042', 42, true],
+  ['a7', 'a7', true],
+  ['9007199254740992', '9007199254740993', false],
   [42, 43, false],
   [undefined, undefined, false],
   [null, 0, false],
-])('compares the ids %j and %j', (a, b, same) => {
+  [[], 0, false],
+])('compares and finds the ids %j and %j', (a, b, same) => {
   expect(sameId(a, b)).toBe(same);
+  expect(indexById([a], (item) => item)(b)).toEqual(same ? [a] : []);
 });

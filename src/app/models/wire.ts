@@ -1,22 +1,29 @@
 /**
- * How outside input is read. Nothing here fails on a wrong shape: a member of the wrong type is
- * read as absent, and a list as empty. Values keep the type that the server gave them.
+ * How outside input is read. A member that is only shown is read as absent when it has the wrong
+ * type, and a list as empty. One that goes back to the server, or decides something, stays as it is.
  */
 import * as v from 'valibot';
 
-/** The server sends ids as numbers or as texts, depending on the call. */
-export type Id = number | string | null | undefined;
-
 export type Scalar = string | number | boolean | null | undefined;
+
+/** Whatever JSON can hold, or nothing. */
+export type Json = Scalar | object;
+
+/** The server sends ids as numbers or as texts, depending on the call. Any other goes back too. */
+export type Id = Json;
 
 const orAbsent = <Schema extends v.GenericSchema>(schema: Schema) =>
   v.fallback(v.nullish(schema), undefined);
 
-export const id = orAbsent(v.union([v.number(), v.string()]));
+/** For a member that goes back to the server, or whose truth decides what does. */
+export const asSent = v.optional(v.custom<Json>(() => true));
+
+export const id = asSent;
 
 /** For the few ids without which their message is of no use. */
 export const requiredId = v.union([v.number(), v.pipe(v.string(), v.regex(/\S/))]);
 
+/** For a member that is shown only if it counts as true, which 0 does not and "0" does. */
 export const scalar = orAbsent(v.union([v.string(), v.number(), v.boolean()]));
 
 /** A member that is only shown or searched, so a number may as well be its digits. */
@@ -57,7 +64,38 @@ export function readJson<Schema extends v.GenericSchema>(
 }
 
 /** The loose comparison: 42 and "42" are the same id. An absent id is the same as none. */
-export function sameId(a: Scalar, b: Scalar): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
+export function sameId(a: Id, b: Id): boolean {
+  if (!isComparable(a) || !isComparable(b)) return false;
   return typeof a === typeof b ? a === b : Number(a) === Number(b);
+}
+
+/** Names an id, whether it came as a number or as a text. */
+export function idText(id: Id): string {
+  return typeof id === 'string' ? id : JSON.stringify(id ?? null);
+}
+
+/** Gives a search for the items with the same id, in their order, that does not walk the list. */
+export function indexById<Item>(
+  items: readonly Item[],
+  idOf: (item: Item) => Id,
+): (id: Id) => Item[] {
+  const groups = new Map<Id, Item[]>();
+  for (const item of items) {
+    const key = idKey(idOf(item));
+    if (key === undefined) continue;
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  return (id) => groups.get(idKey(id))?.filter((item) => sameId(idOf(item), id)) ?? [];
+}
+
+/** The same ids share a key. So do a few others: "42" and "042" are both 42, but not each other. */
+function idKey(id: Id): Scalar {
+  if (!isComparable(id)) return undefined;
+  return Number.isNaN(Number(id)) ? id : Number(id);
+}
+
+function isComparable(id: Id): id is NonNullable<Scalar> {
+  return id !== undefined && typeof id !== 'object';
 }

@@ -18,9 +18,8 @@ import { UnreadableReply } from './common/failures';
 /** For the calls whose result nobody reads. */
 const unread = v.unknown();
 
-/** For the lists that are saved back whole: read as empty, a garbled one would erase the stored. */
-const editedListOf = <Shape extends v.GenericSchema>(element: Shape) =>
-  v.pipe(v.array(v.unknown()), listOf(element));
+/** For the lists that are saved back whole: whatever was left out of one, a save would erase. */
+const editedListOf = v.array;
 
 /** Names every call about acquisitions, with the shape of its request and of its result. */
 @Injectable({ providedIn: 'root' })

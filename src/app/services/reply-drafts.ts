@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { DiscussionReplyRequest } from '../models/requests';
+import { idText } from '../models/wire';
 import { LoginService } from './login.service';
 
 type Address = Pick<DiscussionReplyRequest, 'acquisitionId' | 'discussionId'>;
@@ -28,5 +29,5 @@ export class ReplyDrafts {
 }
 
 function keyOf({ acquisitionId, discussionId }: Address): string {
-  return [acquisitionId, discussionId].join('/');
+  return [acquisitionId, discussionId].map(idText).join('/');
 }

@@ -5,7 +5,7 @@ import { AcquisitionTeamMember } from '../../models/acquisitionteammember';
 import { AcquisitionTeamMembersDropDown } from '../../models/acquisitionteammembersdropdown';
 import { TENANT_DB_ID } from '../../models/api';
 import { aboutAcquisition } from '../../models/requests';
-import { Id } from '../../models/wire';
+import { Scalar } from '../../models/wire';
 import { injectDialog } from '../../platform/ui/dialogs';
 import { AcquisitionService } from '../../services/acquisition.service';
 import { injectLoader, injectSender } from '../../services/common/calls';
@@ -40,7 +40,7 @@ export class BrowseAddTeamMembers {
     [],
   );
   /** The ticked users' ids, in the order of ticking. */
-  protected readonly teammemberscheckedlist = signal<Id[]>([]);
+  protected readonly teammemberscheckedlist = signal<Scalar[]>([]);
 
   constructor() {
     this.connection.whenOnline('10000', () => this.getaquisitionteammemberslist());
@@ -50,7 +50,7 @@ export class BrowseAddTeamMembers {
   protected readonly byUser = (_index: number, user: AcquisitionTeamMembersDropDown) =>
     user.user_id;
 
-  protected checkedEvent(isTicked: boolean, userId: Id): void {
+  protected checkedEvent(isTicked: boolean, userId: Scalar): void {
     this.teammemberscheckedlist.update((ticks) =>
       isTicked ? [...ticks, userId] : ticks.filter((ticked) => ticked !== userId),
     );

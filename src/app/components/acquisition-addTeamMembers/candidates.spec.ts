@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Id } from '../../models/wire';
+import { Id, Scalar } from '../../models/wire';
 import { candidatesAmong, ticksAmong } from './candidates';
 
-const user = (user_id: Id) => ({ user_id, user_name: '', user_email: '' });
+const user = (user_id: Scalar) => ({ user_id, user_name: '', user_email: '' });
 const member = (team_member_id: Id) => ({
   team_member_id,
   team_member_name: '',

@@ -1,6 +1,6 @@
 import { AcquisitionTeamMember } from '../../models/acquisitionteammember';
 import { AcquisitionTeamMembersDropDown } from '../../models/acquisitionteammembersdropdown';
-import { Id } from '../../models/wire';
+import { Scalar } from '../../models/wire';
 
 /** The users who are not on the team. Ids are compared strictly here: 12 is not "12". */
 export function candidatesAmong(
@@ -14,8 +14,8 @@ export function candidatesAmong(
 /** The ticks that still have a row to show them, in their order. */
 export function ticksAmong(
   candidates: readonly AcquisitionTeamMembersDropDown[],
-  ticks: readonly Id[],
-): Id[] {
+  ticks: readonly Scalar[],
+): Scalar[] {
   const candidateIds = new Set(candidates.map(({ user_id }) => user_id));
   return ticks.filter((userId) => candidateIds.has(userId));
 }

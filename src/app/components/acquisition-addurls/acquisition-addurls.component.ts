@@ -7,6 +7,7 @@ import { AcquisitionService } from '../../services/acquisition.service';
 import { injectSender } from '../../services/common/calls';
 import { ConnectionService } from '../../services/connection.service';
 import { ActionBarComponent } from '../common/action-bar.component';
+import { fromOneLine, toOneLine } from '../common/one-line';
 import { injectQueryParam } from '../common/query-params';
 import { RecordSubscreen } from '../common/record-subscreen';
 import { FieldDirective } from '../validations/field.directive';
@@ -32,8 +33,8 @@ export class AcquisitionAddUrlsComponent extends RecordSubscreen {
   private readonly inputE2 = viewChild<FieldDirective>('conference');
 
   protected override readonly acquisitionId = this.acquisition?.acquisition_id;
-  protected readonly ocioClearanceUrl = signal(this.urlList?.ocio_clearance_url ?? '');
-  protected readonly conferenceRequestUrl = signal(this.urlList?.conference_request_url ?? '');
+  protected readonly ocioClearanceUrl = signal(toOneLine(this.urlList?.ocio_clearance_url));
+  protected readonly conferenceRequestUrl = signal(toOneLine(this.urlList?.conference_request_url));
   /** Whether the form shows. */
   protected readonly vissibleChild = signal(false);
   /** Stays until another check fails. */
@@ -61,8 +62,11 @@ export class AcquisitionAddUrlsComponent extends RecordSubscreen {
 
     const request = {
       ...aboutAcquisition(this.acquisitionId),
-      ocioClearanceUrl: this.ocioClearanceUrl(),
-      conferenceRequestUrl: this.conferenceRequestUrl(),
+      ocioClearanceUrl: fromOneLine(this.ocioClearanceUrl(), this.urlList?.ocio_clearance_url),
+      conferenceRequestUrl: fromOneLine(
+        this.conferenceRequestUrl(),
+        this.urlList?.conference_request_url,
+      ),
     };
     this.send(this.acquisitionService.addurls(request), () => this.onNavBtnTap());
   }

@@ -9,7 +9,7 @@ import { ConnectionService } from '../../services/connection.service';
 import { ActionBarComponent } from '../common/action-bar.component';
 import { EditableRow, refreshRows } from '../common/editable-rows';
 import { RecordSubscreen } from '../common/record-subscreen';
-import { LISTS, checkListData, isInList } from './checklist';
+import { LISTS, changesToKeep, checkListData, isInList } from './checklist';
 import { ChecklistItemComponent } from './checklist-item.component';
 
 @Component({
@@ -59,7 +59,7 @@ export class AcquisitionChecklistComponent extends RecordSubscreen {
   private getAcquisitionChecklist(): void {
     const request = aboutAcquisition(this.acquisitionId);
     this.load(this.acquisitionService.getAcquisitionChecklist(request), (items) => {
-      this.rows.set(refreshRows(this.rows(), items, (item) => item.check_list_id));
+      this.rows.set(refreshRows(this.rows(), items, (item) => item.check_list_id, changesToKeep));
       this.hasLoaded = true;
     });
   }

@@ -2,6 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { AcquisitionChecklistItem } from '../../models/acquisitionchecklist';
 import { Prompts } from '../../platform/ui/prompts';
 import { EditableRow } from '../common/editable-rows';
+import { fromOneLine, toOneLine } from '../common/one-line';
 import { showsComment } from './checklist';
 
 @Component({
@@ -16,15 +17,14 @@ export class ChecklistItemComponent {
 
   protected readonly item = computed(() => this.row().value());
   protected readonly showsComment = computed(() => showsComment(this.item()));
+  protected readonly commentText = computed(() => toOneLine(this.item().comments));
 
   protected tick(checklist_status: boolean): void {
     this.row().edit({ checklist_status });
   }
 
-  protected comment(comments: string): void {
-    this.row().edit({ comments });
-    // A comment is saved only with its tick, so a reload must not take that away from under it.
-    if (this.item().checklist_status) this.tick(true);
+  protected comment(text: string): void {
+    this.row().edit({ comments: fromOneLine(text, this.row().stored().comments) });
   }
 
   protected showPopup(description: string | null | undefined): void {

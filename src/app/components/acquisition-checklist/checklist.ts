@@ -24,6 +24,19 @@ export function showsComment(item: AcquisitionChecklistItem): boolean {
   return Boolean(item.checklist_status ?? isInList(item, REQUIRED));
 }
 
+/** A comment is saved only with its tick, so across a reload the two go together. */
+export function changesToKeep(
+  changes: Partial<AcquisitionChecklistItem>,
+  shown: AcquisitionChecklistItem,
+  loaded: AcquisitionChecklistItem,
+): Partial<AcquisitionChecklistItem> {
+  if (!('comments' in changes)) return changes;
+  if (shown.checklist_status) return { ...changes, checklist_status: true };
+  // A comment that was taken back with its tick must not return under a colleague's.
+  const isWithdrawn = !showsComment(shown) && !('checklist_status' in changes);
+  return isWithdrawn && loaded.checklist_status ? {} : changes;
+}
+
 export function checkListData(
   items: readonly AcquisitionChecklistItem[],
 ): ChecklistSaveRequest['checkListData'] {

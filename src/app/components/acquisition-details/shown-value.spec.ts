@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import { expect, it } from 'vitest';
+import { acquisitionRecord } from '../../models/acquisition';
 import { shownValue } from './shown-value';
 
 it.each([
@@ -12,7 +14,8 @@ it.each([
   [1234567.891, '1234567.891'],
   ['2018-03-05', '2018-03-05'],
 ])('shows %j as "%s"', (value, shown) => {
-  expect(shownValue({ value }, { label: '', field: 'value' })).toBe(shown);
+  const record = v.parse(acquisitionRecord, { tracking_number: value });
+  expect(shownValue(record, { label: '', field: 'tracking_number' })).toBe(shown);
 });
 
 it.each([

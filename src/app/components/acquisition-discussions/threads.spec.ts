@@ -19,12 +19,14 @@ describe('toThreads', () => {
         ['7', 'first'],
         [8, 'other'],
         [7, 'second'],
+        ['07', 'third'],
+        ['08', 'another text'],
         [70, 'stray'],
         [null, 'lost'],
       ],
     );
     const texts = toThreads(loaded, []).map(({ replies }) => replies.map((r) => r.reply_comments));
-    expect(texts).toEqual([[], ['first', 'second'], ['other'], []]);
+    expect(texts).toEqual([[], ['first', 'second', 'third'], ['other'], []]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Acquisitiondiscussionreplylist } from '../../models/acquisitiondiscussionreplylist';
 import { DiscussionListItem, DiscussionListResult } from '../../models/discussion';
+import { idText, indexById } from '../../models/wire';
 
 /** A discussion with its own replies. */
 export interface Thread {
@@ -17,25 +18,13 @@ export function toThreads(
   { discussionsList, replyList }: DiscussionListResult,
   earlier: readonly Thread[],
 ): Thread[] {
-  const repliesByKey = groupByDiscussion(replyList);
+  const repliesTo = indexById(replyList, (reply) => reply.reply_for_discussion_id);
   const earlierByKey = new Map(earlier.map((thread) => [thread.key, thread]));
 
   return discussionsList.map((discussion) => {
-    const key = String(discussion.discussion_id);
-    const thread = { key, discussion, replies: repliesByKey.get(key) ?? [] };
+    const key = idText(discussion.discussion_id);
+    const thread = { key, discussion, replies: repliesTo(discussion.discussion_id) };
     const before = earlierByKey.get(key);
     return before && JSON.stringify(before) === JSON.stringify(thread) ? before : thread;
   });
-}
-
-function groupByDiscussion(replies: readonly Acquisitiondiscussionreplylist[]) {
-  const groups = new Map<string, Acquisitiondiscussionreplylist[]>();
-  for (const reply of replies) {
-    const key = reply.reply_for_discussion_id?.toString();
-    if (key === undefined) continue;
-    const group = groups.get(key) ?? [];
-    group.push(reply);
-    groups.set(key, group);
-  }
-  return groups;
 }

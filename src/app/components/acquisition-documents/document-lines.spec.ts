@@ -9,6 +9,7 @@ it.each([
   [{ status: 2 }, ['Status : Completed - Ready for KOV']],
   [{ status: '0' }, ['Status : Completed - Ready for KOV']],
   [{ status: 0, modified_date: '', assigned_to_user_name: '' }, []],
+  [{ status: true, assigned_to_user_name: 0 }, ['Status : In progress']],
   [{ status: '', created_date: '2018-03-05' }, ['Created : March 5th 2018']],
 ])('describes %j', (members, expected) => {
   const lines = documentLines(v.parse(acquisitionDocument, members));

@@ -1,4 +1,5 @@
 import { Component, booleanAttribute, input, output } from '@angular/core';
+import { Scalar } from '../../models/wire';
 
 /** The bar at the top of a screen. Its content stands to the right of the heading. */
 @Component({
@@ -18,7 +19,7 @@ import { Component, booleanAttribute, input, output } from '@angular/core';
   `,
 })
 export class ActionBarComponent {
-  readonly heading = input<string | null>();
+  readonly heading = input<Scalar>();
   readonly backButton = input(false, { transform: booleanAttribute });
   readonly back = output();
 }
