@@ -4,6 +4,7 @@ import type { App } from '../e2e/rig/app.ts';
 import { noticeAbout } from '../e2e/rig/notice.ts';
 import { expect, test } from '../e2e/rig/test.ts';
 import { median, ms, report, slowCpu } from './measure.ts';
+import { installStopwatch, showing, timeUntilPainted } from './stopwatch.ts';
 
 const ID = 44;
 const LIST = '/acquisition/discussionlist';
@@ -30,72 +31,48 @@ function seed(server: DemoServer, count: number): Discussion[] {
   return acquisition.discussions;
 }
 
-/**
- * Runs in the page. The time from a tap, or from the arrival of the list, until the last of the
- * changes that follow has been painted.
- */
-async function timeUntilPainted(from: 'tap' | 'list'): Promise<number> {
-  const { Capacitor } = window as unknown as {
-    Capacitor: { fromNative: (message: { pluginId: string }) => void };
-  };
-  const { fromNative } = Capacitor;
-  let start = NaN;
-  if (from === 'tap') {
-    addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
-  } else {
-    Capacitor.fromNative = (message) => {
-      if (message.pluginId === 'CapacitorHttp') start = performance.now();
-      fromNative(message);
-    };
-  }
+/** Runs in the page. */
+const fillsScreen = () => () => {
+  const last = document.querySelector('article:last-of-type');
+  return last !== null && last.getBoundingClientRect().bottom >= innerHeight;
+};
 
-  const painted = () =>
-    new Promise<number>((resolve) =>
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))),
-    );
-  let changes = 0;
-  const observer = new MutationObserver(() => changes++);
-  const anything = { subtree: true, childList: true, attributes: true, characterData: true };
-  for (const section of document.querySelectorAll('app-acquisition-discussions')) {
-    observer.observe(section, anything);
-  }
-
-  let end = NaN;
-  // A frame's own work may be drawn in it, so changes are counted as the frame begins.
-  for (let drawn = 0; drawn === 0 || drawn < changes;) {
-    [drawn, end] = await Promise.all([
-      new Promise<number>((resolve) => requestAnimationFrame(() => resolve(changes))),
-      painted(),
-    ]);
-  }
-  observer.disconnect();
-  Capacitor.fromNative = fromNative;
-  return end - start;
-}
-
-async function time(app: App, from: 'tap' | 'list', act: () => unknown): Promise<number> {
-  const elapsed = app.page.evaluate(timeUntilPainted, from);
-  await app.settled();
-  await act();
-  return elapsed;
-}
+/** Runs in the page. */
+const hasAll = (count: number) => () => document.querySelectorAll('article').length === count;
 
 /** Each run is a fresh start, and leaves the section open. */
-function timeOpening(app: App, count: number): Promise<number> {
+function timeOpening(app: App, count: number, until: 'screenful' | 'all'): Promise<number> {
   return median(async () => {
     await app.startOnRecord(ID);
     await slowCpu(app.page);
-    const elapsed = await time(app, 'tap', () => app.button('Discussions').tap());
-    await expect(app.page.locator('article li')).toHaveCount(count * REPLIES_EACH);
-    return elapsed;
+    const isDone = await app.page.evaluateHandle(until === 'all' ? hasAll : fillsScreen, count);
+    const time = await timeUntilPainted(app, 'tap', isDone, () => app.button('Discussions').tap());
+    await expect(app.page.locator('article').first()).toBeInViewport();
+    return time;
   });
 }
 
-test('opening and reloading many discussions', async ({ app, server }) => {
+test.beforeEach(({ app }) => installStopwatch(app));
+
+test('the first screenful of discussions', async ({ app, server }) => {
+  seed(server, 5);
+  const few = await timeOpening(app, 5, 'screenful');
+  seed(server, 500);
+  const many = await timeOpening(app, 500, 'screenful');
+
+  report('First screenful, 5 discussions with 50 replies', ms(few));
+  report('First screenful, 500 discussions with 5,000 replies', ms(many), [
+    'at most twice that',
+    many <= 2 * few,
+  ]);
+});
+
+test('drawing and reloading many discussions', async ({ app, server }) => {
   seed(server, 50);
-  const few = await timeOpening(app, 50);
+  const few = await timeOpening(app, 50, 'all');
   const [first] = seed(server, 500);
-  const many = await timeOpening(app, 500);
+  const many = await timeOpening(app, 500, 'all');
+  await expect(app.page.locator('article li')).toHaveCount(500 * REPLIES_EACH);
 
   const firstRow = app.page.locator('article').first();
   await firstRow.evaluate((row) => row.scrollIntoView());
@@ -103,18 +80,19 @@ test('opening and reloading many discussions', async ({ app, server }) => {
     first?.replies.unshift({ ...post(0), comments: `News ${run}` });
     const release = app.network.hold(LIST);
     await app.hear('discussion', noticeAbout(ID));
-    const elapsed = await time(app, 'list', () => release());
+    const isDone = await showing(app, 'article:first-of-type', `News ${run}`);
+    const elapsed = await timeUntilPainted(app, 'reply', isDone, () => release());
     await expect(firstRow.getByText(`News ${run}`)).toBeInViewport();
     return elapsed;
   });
 
-  report('Opening 50 discussions with 500 replies', ms(few));
-  report('Opening 500 discussions with 5,000 replies', ms(many), [
+  report('All of 50 discussions with 500 replies', ms(few));
+  report('All of 500 discussions with 5,000 replies', ms(many), [
     `at most 12 times that: ${ms(12 * few)}`,
     many <= 12 * few,
   ]);
   report('A reload that adds one reply to those 500', ms(reload), [
-    `at most a quarter of opening: ${ms(many / 4)}`,
+    `at most a quarter of that: ${ms(many / 4)}`,
     reload <= many / 4,
   ]);
 });

@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import type { App } from '../e2e/rig/app.ts';
 import { test } from '../e2e/rig/test.ts';
 import { median, ms, report, slowCpu } from './measure.ts';
+import { installStopwatch } from './stopwatch.ts';
 
 const SCRIPT_BUDGET = 250_000;
 
@@ -15,20 +16,11 @@ declare global {
 
 /** Watches, from the page's first moment, for a visible element with this text. */
 async function watchFor(app: App, selector: string, text: string): Promise<void> {
+  await installStopwatch(app);
   await app.context.addInitScript(
     (watched) => {
-      const isThere = () =>
-        [...document.querySelectorAll(watched.selector)].some(
-          (each) =>
-            each.textContent.includes(watched.text) &&
-            each.checkVisibility({ opacityProperty: true }),
-        );
-      window.painted = (async () => {
-        do await new Promise(requestAnimationFrame);
-        while (!isThere());
-        await new Promise((resolve) => setTimeout(resolve));
-        return performance.now();
-      })();
+      const { shows, untilPainted } = window.stopwatch;
+      window.painted = untilPainted(0, () => shows(watched.selector, watched.text));
     },
     { selector, text },
   );
