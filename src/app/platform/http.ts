@@ -8,7 +8,8 @@ export interface HttpRequest {
 
 export interface HttpReply {
   status: number;
-  body: string;
+  /** The text, or what it holds where the platform has already parsed it as JSON. */
+  body: unknown;
 }
 
 export abstract class Http {

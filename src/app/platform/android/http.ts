@@ -12,8 +12,7 @@ export class AndroidHttp implements Http {
       connectTimeout: abandonAfter,
       readTimeout: abandonAfter,
     });
-    // The plugin has already parsed a body that is labelled as JSON.
-    const data: unknown = reply.data ?? null;
-    return { status: reply.status, body: typeof data === 'string' ? data : JSON.stringify(data) };
+    // The plugin parses a body that is labelled as JSON.
+    return { status: reply.status, body: reply.data };
   }
 }

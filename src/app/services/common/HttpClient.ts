@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { AppConfig } from '../../config/app.config';
 import { apiResponse } from '../../models/api';
 import { bearer } from '../../models/user';
-import { readJson } from '../../models/wire';
+import { read, readJson } from '../../models/wire';
 import { Http, HttpReply } from '../../platform/http';
 import { log } from '../../platform/log';
 import { Settings } from '../../platform/settings';
@@ -50,9 +50,14 @@ export class HttpClient {
   }
 }
 
+/** Nothing when the body is not JSON, or what it holds does not fit. */
+export function readBody<Schema extends v.GenericSchema>(schema: Schema, { body }: HttpReply) {
+  return typeof body === 'string' ? readJson(schema, body) : read(schema, body);
+}
+
 /** The `result` member of a success reply. */
 export function resultOf(reply: HttpReply): unknown {
-  const response = readJson(apiResponse, reply.body);
+  const response = readBody(apiResponse, reply);
   if (!response) throw new UnreadableReply();
   return response.result;
 }

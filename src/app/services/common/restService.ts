@@ -1,9 +1,8 @@
 import { inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { apiErrorBody } from '../../models/api';
-import { readJson } from '../../models/wire';
 import { log } from '../../platform/log';
-import { HttpClient } from './HttpClient';
+import { HttpClient, readBody } from './HttpClient';
 import { NetworkFailure, Refusal, ServerError, UnreadableReply } from './failures';
 
 export abstract class RestService {
@@ -15,7 +14,7 @@ export abstract class RestService {
       log(failure instanceof NetworkFailure ? 'Case 3 Error ' : 'Generic Error ', failure);
       return throwError(() => failure);
     }
-    const body = readJson(apiErrorBody, failure.reply.body);
+    const body = readBody(apiErrorBody, failure.reply);
     if (!body) return throwError(() => new UnreadableReply(failure.status));
     log(body.message);
     return throwError(() => new Refusal(failure.reply, body));
