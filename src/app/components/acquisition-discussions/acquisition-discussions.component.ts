@@ -14,6 +14,7 @@ import { AcquisitionCreatediscussionsComponent } from '../acquisition-createdisc
 import { DiscussionreplyaddComment } from '../acquisition-discussion-replycomment-component/discussion-reply.component';
 import { AccordionComponent } from '../common/accordion.component';
 import { SectionHeaderComponent } from '../common/section-header.component';
+import { inInstalments } from './instalments';
 import { Thread, toThreads } from './threads';
 
 /** The record screen's section of discussions. It stays current while it is closed. */
@@ -30,7 +31,8 @@ export class AcquisitiondiscussionsComponent extends AccordionComponent {
   private readonly injector = inject(Injector);
   private readonly load = injectLoader();
 
-  protected readonly threads = signal<Thread[]>([]);
+  private readonly threads = signal<Thread[]>([]);
+  protected readonly drawnThreads = inInstalments(() => (this.showChild() ? this.threads() : []));
 
   constructor() {
     super();
