@@ -27,7 +27,6 @@ import { contractFields } from './contract-fields';
     :host {
       display: flex;
       padding: 8px 16px 8px 4px;
-      border-bottom: var(--rule);
     }
 
     dl {

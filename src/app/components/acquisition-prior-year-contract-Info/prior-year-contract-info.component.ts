@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Notice } from '../../models/notice';
@@ -11,14 +12,24 @@ import { NoticeService } from '../../services/notice.service';
 import { SocketService } from '../../services/socket.service';
 import { ActionBarComponent } from '../common/action-bar.component';
 import { EditableRow, refreshRows } from '../common/editable-rows';
+import { EvenRowsDirective } from '../common/even-rows.directive';
 import { RecordSubscreen } from '../common/record-subscreen';
 import { ContractComponent } from './contract.component';
 
 /** Links the acquisition to contracts of earlier years. */
 @Component({
   selector: 'app-prior-year-contract-info',
-  imports: [ActionBarComponent, ContractComponent, IonContent],
+  imports: [ActionBarComponent, ContractComponent, EvenRowsDirective, IonContent, ScrollingModule],
   templateUrl: './prior-year-contract-info.component.html',
+  styles: `
+    cdk-virtual-scroll-viewport {
+      height: 100%;
+    }
+
+    li {
+      border-bottom: var(--rule);
+    }
+  `,
 })
 export class PriorYearContractinfoComponent extends RecordSubscreen {
   private readonly acquisitionService = inject(AcquisitionService);
