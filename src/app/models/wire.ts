@@ -24,7 +24,8 @@ export const id = asSent;
 export const requiredId = v.union([v.number(), v.pipe(v.string(), v.regex(/\S/))]);
 
 /** For a member that is shown only if it counts as true, which 0 does not and "0" does. */
-export const scalar = orAbsent(v.union([v.string(), v.number(), v.boolean()]));
+// Not a union, which words an issue for each option that misses: that tells on a long list.
+export const scalar = orAbsent(v.custom<Scalar>((value) => typeof value !== 'object'));
 
 /** A member that is only shown or searched, so a number may as well be its digits. */
 export const text = orAbsent(v.union([v.string(), v.pipe(v.number(), v.transform(String))]));
