@@ -125,3 +125,72 @@ test("notifies of any status change, and a tap opens the notification's acquisit
   await app.expectScreens('prior-year-contract-info', 'acquisition');
   await expect(app.screen.getByRole('heading', { level: 1 })).toHaveText('RUV-18-0045');
 });
+
+test.describe('a long list', () => {
+  const LONG_TITLE = `${'A title that goes on. '.repeat(20)}The end`;
+  const box = (app: App, id: number) => app.checkbox(`T-${id}`);
+
+  const contracts = (length: number) =>
+    Array.from({ length }, (_, id) => ({
+      acquisition_id: id,
+      tracking_number: `T-${id}`,
+      acquisition_title: id === 1000 ? LONG_TITLE : 'Chairs',
+      associate_status: Number(id === 1500),
+    }));
+
+  async function scrollTo(app: App, share: number): Promise<void> {
+    await app.screen
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((list, to) => list.scrollTo(0, to * list.scrollHeight), share);
+    await app.settled();
+  }
+
+  test.beforeEach(async ({ app }) => {
+    app.network.answer(LOAD, { result: contracts(2000) });
+    await app.start({ as: 'cor', at: SCREEN });
+    await expect(box(app, 0)).toBeVisible();
+  });
+
+  test('holds few rows, and saves the ticks of contracts far off the screen', async ({ app }) => {
+    await box(app, 1).check();
+    await scrollTo(app, 1);
+    await expect(box(app, 1999)).toBeInViewport();
+    expect(await app.screen.getByRole('checkbox').count()).toBeLessThan(20);
+    await expect(app.screen.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await box(app, 1998).check();
+
+    app.network.answer(LOAD, { result: contracts(2000).reverse() });
+    await app.hear('associateAcquisitionUpdate', noticeAbout(43));
+    await expect(box(app, 0)).toBeInViewport();
+    await expect(box(app, 1)).toBeChecked();
+    await expect(box(app, 0)).not.toBeChecked();
+    await save(app);
+    expect(app.network.bodies(SAVE)).toEqual([saved('1998,1500,1')]);
+  });
+
+  test('makes room for a long text far down, and keeps its place', async ({ app }) => {
+    await scrollTo(app, 0.5);
+    const row = app.screen.getByRole('listitem').filter({ has: box(app, 1000) });
+    await expect(row.getByText(LONG_TITLE)).toBeInViewport({ ratio: 1 });
+    expect(await row.evaluate((each) => each.scrollHeight - each.clientHeight)).toBe(0);
+
+    const place = await row.boundingBox();
+    await app.hear('associateAcquisitionUpdate', noticeAbout(43));
+    expect(await row.boundingBox()).toEqual(place);
+  });
+
+  test('can be walked through by keyboard, also across a reload', async ({ app }) => {
+    async function step(key: string, to: number): Promise<void> {
+      await app.page.keyboard.press(key);
+      await expect(box(app, to)).toBeFocused();
+      await app.settled();
+    }
+    await box(app, 0).focus();
+    for (let id = 1; id <= 30; id++) await step('Tab', id);
+    await app.hear('associateAcquisitionUpdate', noticeAbout(43));
+    for (let id = 29; id >= 20; id--) await step('Shift+Tab', id);
+    await app.page.keyboard.press('Space');
+    await save(app);
+    expect(app.network.bodies(SAVE)).toEqual([saved('20,1500')]);
+  });
+});
