@@ -163,6 +163,16 @@ test.describe('adding members', () => {
     await expect(rows(app).first()).toContainText('User 101');
     await expect(tickedRows(app)).toHaveText([/User 102/]);
 
+    app.network.answer(USERS, { result: [] });
+    await app.phone.setConnection('wifi');
+    await expect(rows(app)).toHaveCount(0);
+    app.network.answer(USERS, { result: users(2).slice(1) });
+    await app.phone.setConnection('cellular');
+    await expect(app.button('Save')).toBeDisabled();
+    app.network.answer(USERS, { result: users(200).slice(1) });
+    await app.phone.setConnection('wifi');
+    await expect(tickedRows(app)).toHaveText([/User 102/]);
+
     await app.button('Save').tap();
     await expect(app.dialog).toHaveCount(0);
     expect(app.network.bodies(ADD)).toEqual([

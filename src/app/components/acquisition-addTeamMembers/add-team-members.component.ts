@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { AcquisitionRecord } from '../../models/acquisition';
 import { AcquisitionTeamMember } from '../../models/acquisitionteammember';
 import { AcquisitionTeamMembersDropDown } from '../../models/acquisitionteammembersdropdown';
@@ -39,8 +39,12 @@ export class BrowseAddTeamMembers {
   protected readonly acquisitionteammembersdropdownlist = signal<AcquisitionTeamMembersDropDown[]>(
     [],
   );
-  /** The ticked users' ids, in the order of ticking. */
-  protected readonly teammemberscheckedlist = signal<Scalar[]>([]);
+  /** The ticked users' ids, in the order of ticking. A user who is gone may be listed again. */
+  private readonly ticks = signal<Scalar[]>([]);
+  /** Those that show, which alone are sent. */
+  protected readonly teammemberscheckedlist = computed(() =>
+    ticksAmong(this.acquisitionteammembersdropdownlist(), this.ticks()),
+  );
 
   constructor() {
     this.connection.whenOnline('10000', () => this.getaquisitionteammemberslist());
@@ -51,7 +55,7 @@ export class BrowseAddTeamMembers {
     user.user_id;
 
   protected checkedEvent(isTicked: boolean, userId: Scalar): void {
-    this.teammemberscheckedlist.update((ticks) =>
+    this.ticks.update((ticks) =>
       isTicked ? [...ticks, userId] : ticks.filter((ticked) => ticked !== userId),
     );
   }
@@ -72,7 +76,6 @@ export class BrowseAddTeamMembers {
     this.load(this.acquisitionService.teammembersdropdown(request), (users) => {
       const candidates = candidatesAmong(users, this.dialog.context.teamMembers);
       this.acquisitionteammembersdropdownlist.set(candidates);
-      this.teammemberscheckedlist.update((ticks) => ticksAmong(candidates, ticks));
     });
   }
 }
