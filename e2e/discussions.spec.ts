@@ -162,6 +162,48 @@ test.describe('a reply', () => {
     }
   });
 
+  test('is sent whole when its discussion moves in the middle of a word', async ({
+    web,
+    server,
+  }) => {
+    await openDiscussions(web);
+    const inputMethod = await web.context.newCDPSession(web.page);
+    // Of two that change places, only one is taken out of the page.
+    const { field, send } = thread(web, PERIOD);
+    for (let move = 0; move < 2; move++) {
+      await type(field, 'I ');
+      await inputMethod.send('Input.imeSetComposition', {
+        text: 'agree',
+        selectionStart: 5,
+        selectionEnd: 5,
+      });
+      discussionsOf(server, 44).reverse();
+      await web.hear('discussion', noticeAbout(44));
+      await expect(field).toHaveValue('I agree');
+      await send.tap();
+      await expect(field).toHaveValue('');
+      expect(web.network.bodies(REPLY).at(-1)).toContain('"comments":"I agree"');
+      await web.settled();
+    }
+  });
+
+  test('leaves no message behind when it is sent from a second record screen', async ({ app }) => {
+    await openDiscussions(app);
+    const { field, send, message } = thread(app, PERIOD);
+    await type(field, 'Agreed');
+    await app.hear('discussion', noticeAbout(44));
+    await app.phone.tapNotification(44);
+    await app.expectScreens('acquisition', 'acquisition');
+    await app.button('Discussions').tap();
+    await send.tap();
+    await expect(field).toHaveValue('');
+
+    await app.pressBack();
+    await app.expectScreens('acquisition');
+    await expect(field).toHaveValue('');
+    await expect(message).toHaveCount(0);
+  });
+
   test('stays above the keyboard, also when replies push it down', async ({ app, server }) => {
     await openDiscussions(app);
     const { row, field } = thread(app, PERIOD);

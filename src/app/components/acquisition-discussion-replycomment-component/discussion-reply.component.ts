@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, input, output, viewChild } from '@angular/core';
+import { Component, DestroyRef, computed, inject, input, output } from '@angular/core';
 import { AcquisitionRecord } from '../../models/acquisition';
 import { Acquisitiondiscussionreplylist } from '../../models/acquisitiondiscussionreplylist';
 import { TENANT_DB_ID } from '../../models/api';
@@ -9,7 +9,6 @@ import { AcquisitionService } from '../../services/acquisition.service';
 import { injectSender } from '../../services/common/calls';
 import { ConnectionService } from '../../services/connection.service';
 import { ReplyDrafts } from '../../services/reply-drafts';
-import { FieldDirective } from '../validations/field.directive';
 import { ValidationModule } from '../validations/validation.module';
 
 /** The block under a discussion: its replies, and the field for one more. */
@@ -30,7 +29,6 @@ export class DiscussionreplyaddComment {
   private readonly drafts = inject(ReplyDrafts);
   private readonly block = inject(DestroyRef);
   private readonly send = injectSender();
-  private readonly field = viewChild.required(FieldDirective);
 
   private readonly address = computed(() => ({
     acquisitionId: this.acquisition().acquisition_id,
@@ -53,9 +51,7 @@ export class DiscussionreplyaddComment {
     };
     this.send(this.acquisitionService.addReply(reply), () => {
       this.drafts.markAsSent(reply);
-      if (this.block.destroyed) return;
-      this.field().markAsUnused();
-      this.replyAdded.emit(true);
+      if (!this.block.destroyed) this.replyAdded.emit(true);
     });
   }
 }

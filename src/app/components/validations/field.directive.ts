@@ -1,6 +1,15 @@
-import { AfterContentInit, Directive, ElementRef, computed, inject, signal } from '@angular/core';
+import {
+  AfterContentInit,
+  Directive,
+  ElementRef,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NgModel, ValidationErrors } from '@angular/forms';
+import { COMPOSITION_BUFFER_MODE, NgModel, ValidationErrors } from '@angular/forms';
 
 let fieldCount = 0;
 
@@ -8,6 +17,8 @@ let fieldCount = 0;
 @Directive({
   selector: '[ngModel]',
   exportAs: 'field',
+  // Angular would hold a word back until the input method ends it. In a moved field it never does.
+  providers: [{ provide: COMPOSITION_BUFFER_MODE, useValue: false }],
   host: {
     // Angular counts a field as touched only when it is left.
     '(pointerdown)': 'control.markAsTouched()',
@@ -16,6 +27,9 @@ let fieldCount = 0;
   },
 })
 export class FieldDirective implements AfterContentInit {
+  /** The field counts as new whenever the app sets its text, so emptying it shows no message. */
+  readonly unusedWhenSet = input(false, { transform: booleanAttribute });
+
   protected readonly control = inject(NgModel).control;
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly state = signal({
@@ -32,6 +46,9 @@ export class FieldDirective implements AfterContentInit {
 
   constructor() {
     this.control.events.pipe(takeUntilDestroyed()).subscribe(() => this.readControl());
+    this.control.registerOnChange(() => {
+      if (this.unusedWhenSet()) this.control.markAsPristine();
+    });
   }
 
   /** The first validation raises no event. */
@@ -41,11 +58,6 @@ export class FieldDirective implements AfterContentInit {
 
   focus(): void {
     this.element.focus();
-  }
-
-  /** Makes the field count as new, so that emptying it shows no message. */
-  markAsUnused(): void {
-    this.control.markAsPristine();
   }
 
   private readControl(): void {
