@@ -35,6 +35,15 @@ it('takes midnight in UTC as the day before, west of UTC', () => {
   });
 });
 
+it('counts back from midnight, also to a day whose last hour the clocks skip', () => {
+  vi.stubEnv('TZ', 'America/Nuuk');
+  const [, second] = calculateMileStones('2024-04-06T23:30:00', new Date(2024, 2, 30));
+  expect(second).toMatchObject({
+    dateLine: 'Due On March 30th 2024',
+    dayLine: '0 days due from today',
+  });
+});
+
 it.each([undefined, null, '', 'soon'])('gives no count for the planned date %j', (planned) => {
   const [, second] = calculateMileStones(planned, new Date());
   expect(second?.dateLine).toBe('Due On -');

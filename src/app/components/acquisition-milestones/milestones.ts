@@ -1,4 +1,4 @@
-import { differenceInCalendarDays, subDays } from 'date-fns';
+import { differenceInCalendarDays, startOfDay, subDays } from 'date-fns';
 import { parseServerDate, formatServerDate } from '../../models/server-date';
 import { Scalar } from '../../models/wire';
 
@@ -28,7 +28,7 @@ export function calculateMileStones(plannedDate: Scalar, today: Date): Milestone
   return MILESTONES.map(({ title, caption, daysBefore, indent }) => {
     if (!planned) return { title, dateLine: `${caption}-` };
 
-    const due = subDays(planned, daysBefore);
+    const due = subDays(startOfDay(planned), daysBefore);
     const days = differenceInCalendarDays(due, today);
     const isOverdue = days < 0;
     return {
