@@ -72,6 +72,21 @@ test('reads steps and status ids loosely, and sends them back as they came', asy
     .toEqual(['{"tenantDBId":"2","acquisitionId":43,"statusId":"1","comments":""}']);
 });
 
+test('opens the screens behind a record that holds half a character', async ({ app }) => {
+  app.network.answer(DETAILS, details({ acquisition_title: 'Chairs \ud83d', '\udc00': 1 }));
+  await app.startOnRecord(43);
+  for (const [button, screen] of [
+    ['Checklist', 'acquisition-checklist'],
+    ["Add / View URL's", 'acquisition-addurls'],
+    ['Prior Year Contract Info', 'prior-year-contract-info'],
+  ] as const) {
+    await app.button(button).tap();
+    await app.expectScreens(screen);
+    await app.button('Back').tap();
+    await app.expectScreens('acquisition');
+  }
+});
+
 test('reloads once for a notice about its acquisition, however many reports came', async ({
   app,
 }) => {

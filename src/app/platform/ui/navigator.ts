@@ -102,9 +102,14 @@ export class Navigator {
 }
 
 function asTexts(values: Record<string, unknown>): Record<string, string> {
+  // Half a character is valid JSON, but no address can hold it.
+  const whole = (text: string) => text.replace(/\p{Surrogate}/gu, '\uFFFD');
   return Object.fromEntries(
     Object.entries(values)
       .filter(([, value]) => value !== undefined)
-      .map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]),
+      .map(([name, value]) => [
+        whole(name),
+        typeof value === 'string' ? whole(value) : JSON.stringify(value),
+      ]),
   );
 }
