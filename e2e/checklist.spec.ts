@@ -5,6 +5,7 @@ import { expect, onBothPlatforms, test } from './rig/test.ts';
 const LOAD = '/acquisition/checklistdetail';
 const SAVE = '/acquisition/checklist';
 const SCREEN = '/acquisitionchecklist?acquisition_id=43';
+const UNREADABLE = "The server's answer could not be read.";
 
 const comment = (app: App, item: string) => app.field(`Comment on ${item}`);
 const saved = (entries: string) =>
@@ -47,11 +48,14 @@ onBothPlatforms(() => {
 });
 
 test("an item's name and its icon explain it, and tick nothing", async ({ app }) => {
+  const check_list_description = 'The budget office has set the money aside.\nAsk for its number.';
+  const item = { check_list_id: 4, check_listname: 'Funding confirmed', is_requried_for_all: 1 };
+  app.network.answer(LOAD, { result: [{ ...item, check_list_description }] });
   await app.start({ as: 'cor', at: SCREEN });
   for (const control of ['Funding confirmed', 'Info Funding confirmed']) {
     await app.button(control).tap();
     const alert = app.page.getByRole('alertdialog', { name: 'Info' });
-    await expect(alert).toContainText('The budget office has set the money aside.');
+    await expect.poll(() => alert.innerText()).toContain(check_list_description);
     await app.button('Ok').tap();
     await expect(alert).toBeHidden();
   }
@@ -64,6 +68,8 @@ test("a reload keeps the user's changes, and takes the rest from the server", as
 }) => {
   await app.start({ as: 'cor', at: SCREEN });
   await app.checkbox('Statement of work').check();
+  await app.checkbox('Funding confirmed').check();
+  await app.checkbox('Funding confirmed').uncheck();
   await comment(app, 'Market research').fill('Five');
 
   // Meanwhile, a colleague unticks the market research and ticks two others.
@@ -88,10 +94,41 @@ test("a reload keeps the user's changes, and takes the rest from the server", as
   ]);
 });
 
+test('shows a line break as a blank, and saves what was not changed as it came', async ({
+  app,
+}) => {
+  const quotes = 'Quotes: 12\r\n3 suppliers';
+  const stored = { Edited: quotes, Untouched: quotes, Restored: quotes, Odd: { note: 1 } };
+  const result = Object.entries(stored).map(([check_listname, comments], check_list_id) => ({
+    check_list_id,
+    check_listname,
+    is_requried_for_all: 1,
+    checklist_status: 1,
+    comments,
+  }));
+  app.network.answer(LOAD, { result });
+  app.network.answer(SAVE, { result: 'Saved' });
+  await app.start({ as: 'cor', at: SCREEN });
+  for (const name of ['Edited', 'Restored']) {
+    await comment(app, name).press('End');
+    await comment(app, name).press('!');
+  }
+  await comment(app, 'Restored').press('Backspace');
+  await app.button('save').tap();
+  await app.expectScreens('acquisition');
+
+  const entries = ['Quotes: 12 3 suppliers!', quotes, quotes, stored.Odd].map(
+    (comments, checkListId) => JSON.stringify({ checkListId, comments }),
+  );
+  expect(app.network.bodies(SAVE)).toEqual([saved(entries.join())]);
+});
+
 test('sends an empty list only after a load has succeeded', async ({ app }) => {
   for (const [answer, toast] of [
     [refusal(500, 'Down'), 'The server answered with an error (500).'],
-    [{ result: 'Not a list' }, "The server's answer could not be read."],
+    [{ result: 'Not a list' }, UNREADABLE],
+    [{ result: ['Database error'] }, UNREADABLE],
+    [{ result: [{ error: 'Database error' }] }, UNREADABLE],
   ] as const) {
     app.network.answer(LOAD, answer);
     await app.start({ as: 'cor', at: SCREEN });

@@ -114,7 +114,9 @@ test('announcements are replaced only by a reply that counts some', async ({ app
     created_by: 'The office',
     created_date: '2018-03-05T12:00:00Z',
   };
-  app.network.answer(ANNOUNCEMENTS, { result: [[{ total_count: '2' }], [full, {}]] });
+  app.network.answer(ANNOUNCEMENTS, {
+    result: [[{ total_count: '2' }], [full, { created_by: 0 }]],
+  });
   const { panel } = await DashboardScreen.start(app, 'Announcements');
   const shown = ['<b>Cut-off</b>', 'In May.', 'The office', 'March 5th 2018', '-', '-', '-', ''];
 

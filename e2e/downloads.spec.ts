@@ -112,6 +112,18 @@ test("asks for a document in that document's folder", async ({ app, server }) =>
   expect(app.network.bodies(TICKET)).toEqual([expect.stringContaining('"docFolderType":2,')]);
 });
 
+test('sends an alias and a token back as they came', async ({ app, server }) => {
+  const document = { document_name: 'Purchase request', document_folder_id: 1, path: NAME };
+  app.network.answer('/acquisition/documentslist', {
+    result: [{ ...document, docu_alias_name: 77 }],
+  });
+  app.network.answer(TICKET, { result: { fileDownloadToken: 88, fileName: NAME } });
+  await openDocuments(app, server);
+  await tapIcon(app);
+  await expect.poll(() => app.network.calls(TICKET)[0]?.text).toContain('"documentAliasName":77,');
+  await expect.poll(() => app.network.calls(FILE)[0]?.query).toBe('?fileToken=88');
+});
+
 test('each tap offers the file by its type, also when the list reloads meanwhile', async ({
   app,
   server,

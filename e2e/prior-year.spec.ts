@@ -75,14 +75,18 @@ test("reloads and failed saves keep the user's ticks", async ({ app, server }) =
   await app.start({ as: 'cor', at: SCREEN });
   await contract(app, 25).uncheck();
   await contract(app, 27).check();
+  await contract(app, 28).check();
+  await contract(app, 28).uncheck();
 
   linked?.add(28).delete(26);
   await app.hear('associateAcquisitionUpdate', noticeAbout(43));
   await expect(contract(app, 28)).toBeChecked();
 
-  app.network.answer(LOAD, { result: null });
-  await app.phone.setConnection('cellular');
-  await app.expectToast("The server's answer could not be read.", 3500);
+  for (const result of [null, [{ acquisition_id: 25 }, 'Database error'], [{}]]) {
+    app.network.answer(LOAD, { result });
+    await app.hear('associateAcquisitionUpdate', noticeAbout(43));
+    await app.expectToast("The server's answer could not be read.", 3500);
+  }
 
   app.network.answer(SAVE, refusal(500, 'Down'));
   await app.button('save').tap();

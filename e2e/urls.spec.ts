@@ -49,6 +49,19 @@ test('saves both URLs as typed, and shows them on the next visit', async ({ app 
   await expect(app.screen.getByRole('heading', { level: 1 })).toHaveText('RUV-18-0042');
 });
 
+test('shows a line break as a blank, and saves an unedited URL as it came', async ({ app }) => {
+  const acquisition = '{"acquisition_id":43,"role_id":1}';
+  const urlList = '{"ocio_clearance_url":"a.example\\nb.example","conference_request_url":12345}';
+  app.network.answer(SAVE, { result: 'Saved' });
+  await startWith(app, { acquisition, urlList });
+  await expect(app.field(OCIO)).toHaveValue('a.example b.example');
+  await app.button('save').tap();
+  await app.expectScreens('acquisition');
+  expect(app.network.bodies(SAVE)).toEqual([
+    '{"tenantDBId":"2","acquisitionId":43,"ocioClearanceUrl":"a.example\\nb.example","conferenceRequestUrl":12345}',
+  ]);
+});
+
 test('the first check that fails shows its message and takes the focus', async ({ app }) => {
   await startInRole(app, 1);
   await app.field(OCIO).tap();

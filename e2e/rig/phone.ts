@@ -18,7 +18,7 @@ interface Statement {
   values: string[];
 }
 
-/** A phone with Android 13 or later, as far as the app's plugins can see it. Its state outlives a restart. */
+/** A phone with Android 13 or later, as the app's plugins see it. Its state outlives a restart. */
 export class Phone {
   readonly bridge: Bridge;
   readonly storage = new PhoneStorage();

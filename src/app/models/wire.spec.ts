@@ -10,6 +10,7 @@ it.each([
   [{ rows: { id: 1 } }, []],
   [{ rows: [null, 7, { id: '1', name: 2 }] }, [{ id: '1', name: '2' }]],
   [{ rows: [{ id: 1, name: { html: '<b>' } }] }, [{ id: 1 }]],
+  [{ rows: [{ id: true }, { id: { key: 1 } }] }, [{ id: true }, { id: { key: 1 } }]],
 ])('reads %j without failing', (value, rows) => {
   expect(read(reply, value)).toEqual({ rows });
 });

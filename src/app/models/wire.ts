@@ -18,6 +18,7 @@ const orAbsent = <Schema extends v.GenericSchema>(schema: Schema) =>
 /** For a member that goes back to the server, or whose truth decides what does. */
 export const asSent = v.optional(v.custom<Json>(() => true));
 
+/** @alias */
 export const id = asSent;
 
 /** For the few ids without which their message is of no use. */
